@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { createSimMiddleware } from './platform-sim/middleware';
+import { createSimMiddleware } from './platform-sim/middleware.ts';
 
 // platform-sim answers every path that starts with "/kelvo" — including the addresses joined to
 // the context path without a "/" (such as "/kelvodispatch/reportSdkStatus") — and its control

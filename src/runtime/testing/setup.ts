@@ -1,6 +1,11 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { server } from './server';
+import { stopApp } from './harness';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  stopApp();
+  server.resetHandlers();
+  vi.useRealTimers();
+});
 afterAll(() => server.close());

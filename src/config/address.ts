@@ -1,0 +1,28 @@
+// Values from outside (ids, plates, phone numbers, scanned codes) are percent-encoded as they are
+// put into an address, so that they can never add a path segment or a query field of their own.
+
+/** Percent-encodes one value; a "," between list items stays a separator. */
+export function encodeValue(value: string | number): string {
+  return encodeURIComponent(String(value)).replace(/%2C/gi, ',');
+}
+
+/** base + "/" + each segment encoded; no extra "/" when the base already ends with one. */
+export function joinPath(base: string, ...segments: (string | number)[]): string {
+  if (segments.length === 0) return base;
+  const tail = segments.map(encodeValue).join('/');
+  return base.endsWith('/') ? base + tail : `${base}/${tail}`;
+}
+
+/** base + the encoded value, for members that end in "?name=" or in "/". */
+export function appendValue(base: string, value: string | number): string {
+  return base + encodeValue(value);
+}
+
+/** base + "?" (or "&") + the encoded fields; absent fields are left out. */
+export function withQuery(base: string, fields: Record<string, string | number | boolean | null | undefined>): string {
+  const pairs = Object.entries(fields)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (pairs.length === 0) return base;
+  return base + (base.includes('?') ? '&' : '?') + pairs.join('&');
+}

@@ -1,0 +1,21 @@
+// Build settings (Vite env). Empty hosts mean "the origin the app is served from", which is how
+// `npm start`, `npm run preview` and the browser tests run against platform-sim.
+const env = import.meta.env;
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const apiHost = text(env.VITE_API_HOST).replace(/\/+$/, '');
+
+export const settings = Object.freeze({
+  apiHost,
+  h5Host: text(env.VITE_H5_HOST, apiHost).replace(/\/+$/, ''),
+  webHost: text(env.VITE_WEB_HOST, apiHost).replace(/\/+$/, ''),
+  carrierMinAppId: text(env.VITE_CARRIER_MINI_APP_ID, 'gh_corvane_carrier'),
+  /** Error-reporting connection string; reporting is off when it is empty. */
+  reportDsn: text(env.VITE_REPORT_DSN),
+  reportPlatform: text(env.VITE_REPORT_PLATFORM, 'corvane-h5'),
+  /** True in `npm start` only; a built app never takes development shortcuts. */
+  isDevBuild: env.DEV === true,
+});

@@ -1,0 +1,327 @@
+// The page stack: the phone runtime's pages and navigation. Every open page stays alive; only the
+// top one is shown. Page handlers run in the runtime's order: onLoad, onShow, then onReady after
+// the first render; onHide when covered; onUnload when closed; onShow again on return.
+import { reactive, shallowReactive, nextTick, markRaw, type Component } from 'vue';
+import { findRoute, ENTRY_PAGE, type RouteRecord } from '../config/routes';
+
+export type PageQuery = Record<string, string>;
+
+export type PageHandler = 'onLoad' | 'onShow' | 'onReady' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom';
+
+/** What the stack needs of a mounted page: its options (where the handlers are) and itself as `this`. */
+export interface PageVm {
+  $options: object;
+}
+
+export interface PageUi {
+  title: string;
+  refreshing: boolean;
+}
+
+export interface PageEntry {
+  readonly id: number;
+  /** Path without the leading "/", as in the route table. */
+  readonly route: string;
+  /** Route plus the raw query text, exactly as it was opened. */
+  readonly fullPath: string;
+  readonly query: PageQuery;
+  readonly record: RouteRecord;
+  readonly component: Component;
+  vm: PageVm | null;
+  isReady: boolean;
+  readonly ui: PageUi;
+  scrollElement: HTMLElement | null;
+}
+
+/** A page as `getCurrentPages()` hands it out. */
+export interface PageInfo {
+  route: string;
+  options: PageQuery;
+  fullPath: string;
+  $vm: PageVm | null;
+}
+
+export interface NavResult {
+  errMsg: string;
+}
+
+interface NavOptions {
+  url: string;
+  success?: (res: NavResult) => void;
+  fail?: (err: NavResult) => void;
+  complete?: (res: NavResult) => void;
+}
+
+type ComponentLoader = (route: string) => Promise<Component>;
+
+let loadComponent: ComponentLoader = () => Promise.reject(new Error('no page loader installed'));
+let hookErrorHandler: (error: unknown) => void = (error) => console.error(error);
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+/** The open pages, bottom first. Reactive so that the outlet re-renders on every change. */
+export const stack: PageEntry[] = shallowReactive([]);
+
+export function setPageLoader(loader: ComponentLoader): void {
+  loadComponent = loader;
+}
+
+export function setHookErrorHandler(handler: (error: unknown) => void): void {
+  hookErrorHandler = handler;
+}
+
+export function onStackChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export function topEntry(): PageEntry | undefined {
+  return stack[stack.length - 1];
+}
+
+/** Decodes once; a malformed escape is kept as it stands. */
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function parseUrl(url: string): { route: string; rawQuery: string; query: PageQuery } {
+  const trimmed = url.replace(/^\/+/, '');
+  const mark = trimmed.indexOf('?');
+  const route = mark < 0 ? trimmed : trimmed.slice(0, mark);
+  const rawQuery = mark < 0 ? '' : trimmed.slice(mark + 1);
+  const query: PageQuery = {};
+  for (const pair of rawQuery.split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const name = decodeOnce(eq < 0 ? pair : pair.slice(0, eq));
+    if (!(name in query)) query[name] = eq < 0 ? '' : decodeOnce(pair.slice(eq + 1));
+  }
+  return { route, rawQuery, query };
+}
+
+export function callHook(entry: PageEntry, name: PageHandler, arg?: unknown): void {
+  const vm = entry.vm;
+  if (!vm) return;
+  const handler = (vm.$options as Record<string, unknown>)[name];
+  if (typeof handler !== 'function') return;
+  try {
+    handler.call(vm, arg);
+  } catch (error) {
+    hookErrorHandler(error);
+  }
+}
+
+async function makeEntry(url: string): Promise<PageEntry> {
+  const { route, rawQuery, query } = parseUrl(url);
+  const record = findRoute(route);
+  if (!record) throw new Error(`page "${route}" is not found`);
+  const component = await loadComponent(record.path);
+  return {
+    id: nextId++,
+    route: record.path,
+    fullPath: rawQuery ? `${record.path}?${rawQuery}` : record.path,
+    query,
+    record,
+    component: markRaw(component),
+    vm: null,
+    isReady: false,
+    ui: reactive({ title: record.title, refreshing: false }),
+    scrollElement: null,
+  };
+}
+
+function close(entry: PageEntry): void {
+  callHook(entry, 'onUnload');
+  entry.vm = null;
+}
+
+type OpenKind = 'navigateTo' | 'redirectTo' | 'reLaunch';
+
+async function open(kind: OpenKind, options: NavOptions): Promise<NavResult> {
+  let entry: PageEntry;
+  try {
+    entry = await makeEntry(options.url);
+  } catch (error) {
+    const result = { errMsg: `${kind}:fail ${error instanceof Error ? error.message : String(error)}` };
+    options.fail?.(result);
+    options.complete?.(result);
+    return result;
+  }
+  const top = topEntry();
+  if (kind === 'navigateTo') {
+    if (top) callHook(top, 'onHide');
+  } else if (kind === 'redirectTo') {
+    if (top) {
+      close(top);
+      stack.pop();
+    }
+  } else {
+    while (stack.length) close(stack.pop()!);
+  }
+  stack.push(entry);
+  notify();
+  const result = { errMsg: `${kind}:ok` };
+  options.success?.(result);
+  options.complete?.(result);
+  return result;
+}
+
+export function navigateTo(options: NavOptions): Promise<NavResult> {
+  return open('navigateTo', options);
+}
+
+export function redirectTo(options: NavOptions): Promise<NavResult> {
+  return open('redirectTo', options);
+}
+
+export function reLaunch(options: NavOptions): Promise<NavResult> {
+  return open('reLaunch', options);
+}
+
+/** The tab bar's screens replace the whole stack, as a relaunch does. */
+export function switchTab(options: NavOptions): Promise<NavResult> {
+  return open('reLaunch', options);
+}
+
+export function navigateBack(options: { delta?: number; success?: (res: NavResult) => void; fail?: (err: NavResult) => void } = {}): void {
+  if (stack.length <= 1) {
+    options.fail?.({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
+    return;
+  }
+  const delta = Math.max(1, Math.floor(options.delta ?? 1) || 1);
+  const count = Math.min(delta, stack.length - 1);
+  for (let i = 0; i < count; i++) close(stack.pop()!);
+  const top = topEntry()!;
+  callHook(top, 'onShow');
+  notify();
+  options.success?.({ errMsg: 'navigateBack:ok' });
+}
+
+/** Called by the page frame when the page's component has been created. */
+export function attachPage(entry: PageEntry, vm: PageVm): void {
+  if (entry.vm || !stack.includes(entry)) return;
+  entry.vm = vm;
+  callHook(entry, 'onLoad', { ...entry.query });
+  if (topEntry() === entry) callHook(entry, 'onShow');
+}
+
+/** Called by the page frame once the page has rendered for the first time. */
+export function pageRendered(entry: PageEntry): void {
+  if (entry.isReady) return;
+  entry.isReady = true;
+  void nextTick(() => {
+    if (entry.vm) callHook(entry, 'onReady');
+  });
+}
+
+export function getCurrentPages(): PageInfo[] {
+  return stack.map((entry) => ({ route: entry.route, options: { ...entry.query }, fullPath: entry.fullPath, $vm: entry.vm }));
+}
+
+/** The page address as the runtime reports it: the hash route of the top page with its raw query. */
+export function currentAddress(): string {
+  const top = topEntry();
+  return top ? `/#/${top.fullPath}` : '';
+}
+
+export function setNavigationBarTitle(options: { title: string }): void {
+  const top = topEntry();
+  if (top) top.ui.title = options.title;
+}
+
+/** The driver pulled the page down (or a page asked for it): spinner on, handler run. */
+export function pullDownRefresh(entry: PageEntry): void {
+  if (!entry.record.pullDown) return;
+  entry.ui.refreshing = true;
+  callHook(entry, 'onPullDownRefresh');
+}
+
+export function startPullDownRefresh(): void {
+  const top = topEntry();
+  if (top) pullDownRefresh(top);
+}
+
+export function setScrollElement(entry: PageEntry, element: HTMLElement | null): void {
+  entry.scrollElement = element;
+}
+
+export function stopPullDownRefresh(): void {
+  const top = topEntry();
+  if (top) top.ui.refreshing = false;
+}
+
+export function pageScrollTo(options: { scrollTop: number; duration?: number }): void {
+  const element = topEntry()?.scrollElement;
+  if (element) element.scrollTop = options.scrollTop;
+}
+
+/** App-level visibility: the top page is hidden and shown with the app. */
+export function dispatchAppVisibility(visible: boolean): void {
+  const top = topEntry();
+  if (top?.vm) callHook(top, visible ? 'onShow' : 'onHide');
+}
+
+/** Closes every page without handlers; used between tests. */
+export function resetStack(): void {
+  stack.splice(0, stack.length);
+  notify();
+}
+
+// ---- The browser's address bar and back button -------------------------------------------
+
+let historyInstalled = false;
+let guarded = false;
+let ignoreNextPop = false;
+
+function hashOf(entry: PageEntry | undefined): string {
+  return entry ? `#/${entry.fullPath}` : '#/';
+}
+
+function syncHistory(): void {
+  const top = topEntry();
+  const wantGuard = stack.length > 1;
+  if (wantGuard && !guarded) {
+    window.history.pushState({ corvane: 'page' }, '', hashOf(top));
+    guarded = true;
+  } else if (!wantGuard && guarded) {
+    // Drop the extra history entry so that "back" on the root page leaves the app.
+    guarded = false;
+    ignoreNextPop = true;
+    window.history.back();
+  } else {
+    window.history.replaceState(window.history.state, '', hashOf(top));
+  }
+}
+
+/** The hash shows the route on top; the browser's back button is the phone's back. */
+export function installBrowserHistory(): void {
+  if (historyInstalled) return;
+  historyInstalled = true;
+  onStackChange(syncHistory);
+  window.addEventListener('popstate', () => {
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      window.history.replaceState(window.history.state, '', hashOf(topEntry()));
+      return;
+    }
+    guarded = false;
+    if (stack.length > 1) navigateBack();
+    else syncHistory();
+  });
+}
+
+/** The query text the app was opened with, when its address names the entry page. */
+export function startupQuery(): string {
+  const hash = window.location.hash.replace(/^#\/?/, '');
+  const mark = hash.indexOf('?');
+  const route = mark < 0 ? hash : hash.slice(0, mark);
+  return route === ENTRY_PAGE && mark >= 0 ? hash.slice(mark + 1) : '';
+}

@@ -1,0 +1,59 @@
+// Brings the app up: page model, page methods, error reporting, the App's handlers, the page
+// stack on its first route. main.ts runs it in the browser; the page harness runs it in tests.
+import { createApp, type App as VueApp } from 'vue';
+import PageOutlet from './PageOutlet.vue';
+import { loadPage } from './pageLoader';
+import { installPageModel } from '../runtime/pageModel';
+import { reLaunch, setHookErrorHandler, setPageLoader, dispatchAppVisibility, installBrowserHistory } from '../runtime/navigation';
+import { setData } from '../utils/setData';
+import { checkCameraAndRed } from '../utils/permission';
+import { App } from '../App';
+import { ENTRY_PAGE } from '../config/routes';
+
+export interface BootOptions {
+  target: string | Element;
+  /** The first route with its query; the entry page unless a test says otherwise. */
+  startUrl?: string;
+  browserHistory?: boolean;
+  /** Tests skip the App's timers and start-up requests unless they ask for them. */
+  runAppHandlers?: boolean;
+}
+
+export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promise<unknown> } {
+  const vueApp = createApp(PageOutlet);
+  installPageModel(vueApp);
+  vueApp.config.globalProperties.setData = function (this: Parameters<typeof setData>[0], changes: Record<string, unknown>, afterRender?: () => void) {
+    setData(this, changes, afterRender);
+  };
+  vueApp.config.globalProperties.$checkCameraAndRed = checkCameraAndRed;
+  vueApp.config.errorHandler = (error) => {
+    console.error(error);
+    App.onError(error);
+  };
+  setHookErrorHandler((error) => {
+    console.error(error);
+    App.onError(error);
+  });
+  setPageLoader(loadPage);
+  if (options.browserHistory) installBrowserHistory();
+
+  const runHandlers = options.runAppHandlers ?? true;
+  if (runHandlers) {
+    App.onLaunch();
+    App.onShow();
+  }
+  vueApp.mount(options.target);
+  if (runHandlers) App.mounted();
+  const started = reLaunch({ url: options.startUrl ?? `/${ENTRY_PAGE}` });
+  return { vueApp, started };
+}
+
+/** Foreground and background, as the phone reports them to the App and to the page on top. */
+export function watchVisibility(): void {
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState === 'visible';
+    if (visible) App.onShow();
+    else App.onHide();
+    dispatchAppVisibility(visible);
+  });
+}

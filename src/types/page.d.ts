@@ -1,0 +1,19 @@
+import type { PageQuery } from '../runtime/navigation';
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    onLoad?(query: PageQuery): void;
+    onShow?(): void;
+    onReady?(): void;
+    onHide?(): void;
+    onUnload?(): void;
+    onPullDownRefresh?(): void;
+    onReachBottom?(): void;
+  }
+  interface ComponentCustomProperties {
+    setData(changes: Record<string, unknown>, afterRender?: () => void): void;
+    $checkCameraAndRed(): void;
+  }
+}
+
+export {};
