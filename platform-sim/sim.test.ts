@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createSimMiddleware } from './middleware.ts';
+import { demoDriver } from './seed.ts';
+
+async function withSim<T>(run: (base: string) => Promise<T>): Promise<T> {
+  const middleware = createSimMiddleware();
+  const server: Server = createServer((req, res) => middleware(req, res, () => {
+    res.statusCode = 418;
+    res.end('not the platform');
+  }));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  } finally {
+    server.close();
+  }
+}
+
+describe('platform-sim', () => {
+  it('claims the addresses joined to the context path without "/" and leaves the rest to the app', async () => {
+    await withSim(async (base) => {
+      const joined = await fetch(`${base}/kelvodispatch/reportSdkStatus`, { method: 'POST' });
+      expect(joined.status).not.toBe(418);
+      expect((await fetch(`${base}/index.html`)).status).toBe(418);
+    });
+  });
+
+  it('answers an unknown address with 404 and an envelope that names it', async () => {
+    await withSim(async (base) => {
+      const answer = await fetch(`${base}/kelvo/no/such/address`, { method: 'POST', headers: { 'x-access-token': demoDriver.token } });
+      expect(answer.status).toBe(404);
+      expect((await answer.json()).message).toContain('/kelvo/no/such/address');
+    });
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'nobody'],
+  ])('answers body code 403 for %s', async (_name, token) => {
+    await withSim(async (base) => {
+      const answer = await fetch(`${base}/kelvo/users/info`, { headers: { 'x-access-token': token } });
+      expect(answer.status).toBe(200);
+      expect((await answer.json()).code).toBe(403);
+    });
+  });
+
+  it('knows the demo session', async () => {
+    await withSim(async (base) => {
+      const answer = await fetch(`${base}/kelvo/users/info`, { headers: { 'x-access-token': demoDriver.token } });
+      expect(await answer.json()).toMatchObject({ code: 200, data: { mobile: demoDriver.phone } });
+    });
+  });
+});
