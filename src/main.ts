@@ -1,7 +1,7 @@
 import 'vant/lib/index.css';
 import './shell/theme.css';
 import { initErrorReporting } from './runtime/errorReport';
-import { startupQuery } from './runtime/navigation';
+import { exposeStackForDiagnostics, startupQuery } from './runtime/navigation';
 import { settings } from './config/settings';
 import { ENTRY_PAGE } from './config/routes';
 import { bootApp, watchVisibility } from './shell/boot';
@@ -15,3 +15,4 @@ window.addEventListener('unhandledrejection', (event) => App.onError(event.reaso
 const query = startupQuery();
 bootApp({ target: '#app', startUrl: `/${ENTRY_PAGE}${query ? `?${query}` : ''}`, browserHistory: true });
 watchVisibility();
+exposeStackForDiagnostics();

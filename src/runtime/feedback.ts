@@ -1,6 +1,6 @@
 // Toasts, confirmation dialogs and the masked loader, over Vant. The loader and the toast are
 // separate layers: hiding the loader never takes a toast away, and the latest toast wins.
-import { showToast as vantToast, showLoadingToast, closeToast, allowMultipleToast, showDialog, type ToastWrapperInstance } from 'vant';
+import { showToast as vantToast, showLoadingToast, closeToast, allowMultipleToast, showDialog, closeDialog, type ToastWrapperInstance } from 'vant';
 
 export type FeedbackEvent =
   | { kind: 'toast'; text: string; icon: 'none' | 'success' | 'error'; duration: number }
@@ -96,6 +96,7 @@ export function showModal(options: ModalOptions): void {
 /** Clears every layer; used between tests. */
 export function resetFeedback(): void {
   closeToast(true);
+  closeDialog();
   toastInstance = null;
   loaderInstance = null;
 }

@@ -318,6 +318,11 @@ export function installBrowserHistory(): void {
   });
 }
 
+/** Read-only view of the open routes for browser tests and support sessions. */
+export function exposeStackForDiagnostics(): void {
+  (window as unknown as { __corvanePages?: () => string[] }).__corvanePages = () => stack.map((entry) => entry.fullPath);
+}
+
 /** The query text the app was opened with, when its address names the entry page. */
 export function startupQuery(): string {
   const hash = window.location.hash.replace(/^#\/?/, '');

@@ -17,6 +17,8 @@ export interface BootOptions {
   browserHistory?: boolean;
   /** Tests skip the App's timers and start-up requests unless they ask for them. */
   runAppHandlers?: boolean;
+  /** Replaces the lazy page loader (tests stand blank pages in for some routes). */
+  pageLoader?: typeof loadPage;
 }
 
 export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promise<unknown> } {
@@ -34,7 +36,7 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
     console.error(error);
     App.onError(error);
   });
-  setPageLoader(loadPage);
+  setPageLoader(options.pageLoader ?? loadPage);
   if (options.browserHistory) installBrowserHistory();
 
   const runHandlers = options.runAppHandlers ?? true;

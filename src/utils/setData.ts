@@ -22,6 +22,14 @@ function addDataField(vm: ComponentPublicInstance, name: string, value: unknown)
       data[name] = next;
     },
   });
+  // The last render could not depend on a name that did not exist yet.
+  vm.$forceUpdate();
+}
+
+function isDeclared(vm: ComponentPublicInstance, name: string): boolean {
+  const has = (record: object | undefined) => !!record && Object.prototype.hasOwnProperty.call(record, name);
+  const options = vm.$options as { methods?: object; computed?: object };
+  return has(vm.$data) || has(vm.$props as object) || has(options.methods) || has(options.computed);
 }
 
 export function setData(vm: ComponentPublicInstance, changes: Record<string, unknown>, afterRender?: unknown): void {
@@ -32,9 +40,8 @@ export function setData(vm: ComponentPublicInstance, changes: Record<string, unk
     const segments = path.split('.');
     const field = segments.pop()!;
     if (segments.length === 0) {
-      const data = vm.$data as Container;
-      if (data[field] === undefined && !(field in page)) addDataField(vm, field, value);
-      else page[field] = value;
+      if (isDeclared(vm, field)) page[field] = value;
+      else addDataField(vm, field, value);
       continue;
     }
     // Containers made on the way are lists when the last segment is an index, records otherwise.

@@ -1,7 +1,8 @@
 // The page harness: start the app at a route with a query and storage, drive it as a driver
 // would (tap by visible text, type into fields), and read what the driver sees and what was
 // stored and sent. msw answers HTTP (see ./server.ts); fake timers drive the delays.
-import { nextTick, type App as VueApp } from 'vue';
+import { defineComponent, h, nextTick, type App as VueApp } from 'vue';
+import { loadPage } from '../../shell/pageLoader';
 import { vi } from 'vitest';
 import { bootApp } from '../../shell/boot';
 import { resetStack, stack, topEntry, getCurrentPages } from '../navigation';
@@ -24,7 +25,11 @@ export interface StartOptions {
   storage?: Record<string, unknown>;
   /** Run the App's launch/show/mounted handlers (off by default: they start timers and requests). */
   runAppHandlers?: boolean;
+  /** Routes that open a blank page instead of their real one, for testing services under a route. */
+  stubPages?: string[];
 }
+
+const BlankPage = defineComponent({ name: 'BlankPage', render: () => h('div', { class: 'blank-page' }) });
 
 let mounted: { app: VueApp; root: Element; off: (() => void)[] } | null = null;
 
@@ -209,13 +214,15 @@ export async function startApp(options: StartOptions = {}): Promise<PageHarness>
       body = undefined;
     }
     const headers: Record<string, string> = {};
-    request.headers.forEach((value, key) => (headers[key] = value));
+    request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value));
     harness.requests.push({ method: request.method, url: request.url, path: url.pathname + url.search, headers, body });
   };
   server.events.on('request:start', onRequest);
   const route = (options.route ?? 'pages/none/none').replace(/^\/+/, '');
   const qs = queryText(options.query);
-  const { vueApp, started } = bootApp({ target: root, startUrl: `/${route}${qs ? `?${qs}` : ''}`, runAppHandlers: options.runAppHandlers ?? false });
+  const { vueApp, started } = bootApp({ target: root, startUrl: `/${route}${qs ? `?${qs}` : ''}`, runAppHandlers: options.runAppHandlers ?? false,
+    pageLoader: (path) => (options.stubPages?.includes(path) ? Promise.resolve(BlankPage) : loadPage(path)),
+  });
   mounted = { app: vueApp, root, off: [offFeedback, () => server.events.removeListener('request:start', onRequest)] };
   await started;
   await flush();
@@ -229,6 +236,6 @@ export function stopApp(): void {
   mounted.app.unmount();
   mounted.root.remove();
   mounted = null;
+  // Vant removes its own toast and dialog layers once they have closed.
   resetFeedback();
-  document.body.innerHTML = '';
 }

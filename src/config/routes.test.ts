@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { routes, ENTRY_PAGE } from './routes';
+import { pendingRoutes } from './pendingRoutes';
+import { hasPage } from '../shell/pageLoader';
+
+describe('the route table', () => {
+  it('holds 103 routes with the entry page first and as the root', () => {
+    expect(routes).toHaveLength(103);
+    expect(routes[0]).toMatchObject({ path: ENTRY_PAGE, root: true });
+    expect(new Set(routes.map((route) => route.path)).size).toBe(103);
+  });
+
+  it('lists exactly the routes whose page is not built yet', () => {
+    const unbuilt = routes.map((route) => route.path).filter((path) => !hasPage(path));
+    expect([...pendingRoutes].sort()).toEqual(unbuilt.sort());
+  });
+});

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  attachPage, getCurrentPages, navigateBack, navigateTo, parseUrl, pageRendered, reLaunch, redirectTo, resetStack,
+  setPageLoader, stack, type PageEntry,
+} from './navigation';
+import { flush } from './testing/harness';
+
+// A page stand-in: records its handlers, attached the way the page frame attaches a real page.
+let log: string[] = [];
+
+function fakeVm(name: string) {
+  const handler = (hook: string) => function (query?: unknown) {
+    log.push(query && hook === 'onLoad' && Object.keys(query).length ? `${name}.${hook}(${JSON.stringify(query)})` : `${name}.${hook}`);
+  };
+  return {
+    $options: Object.fromEntries(['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload'].map((hook) => [hook, handler(hook)])),
+  };
+}
+
+async function mountTop(name: string): Promise<PageEntry> {
+  const entry = stack[stack.length - 1];
+  attachPage(entry, fakeVm(name));
+  pageRendered(entry);
+  await flush(1);
+  return entry;
+}
+
+async function open(kind: typeof navigateTo, url: string, name: string) {
+  await kind({ url });
+  return mountTop(name);
+}
+
+beforeEach(() => {
+  resetStack();
+  log = [];
+  setPageLoader(async () => ({}));
+});
+
+describe('the page stack', () => {
+  it('runs the handlers in the runtime order across the four navigations', async () => {
+    await open(reLaunch, '/pages/login/login', 'A');
+    await open(navigateTo, '/pages/user/setting/setting?x=1', 'B');
+    await open(redirectTo, '/pages/user/changePsw/changePsw', 'C');
+    navigateBack();
+    await open(reLaunch, '/pages/myOrder/toDo/todo', 'D');
+    expect(log).toEqual([
+      'A.onLoad', 'A.onShow', 'A.onReady',
+      'A.onHide', 'B.onLoad({"x":"1"})', 'B.onShow', 'B.onReady',
+      'B.onUnload', 'C.onLoad', 'C.onShow', 'C.onReady',
+      'C.onUnload', 'A.onShow',
+      'A.onUnload', 'D.onLoad', 'D.onShow', 'D.onReady',
+    ]);
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/myOrder/toDo/todo']);
+  });
+
+  it('goes back several pages at once, closing each, and never past the first', async () => {
+    await open(reLaunch, '/pages/login/login', 'A');
+    await open(navigateTo, '/pages/register/register', 'B');
+    await open(navigateTo, '/pages/forgetPassword/index', 'C');
+    log = [];
+    navigateBack({ delta: 5 });
+    expect(log).toEqual(['C.onUnload', 'B.onUnload', 'A.onShow']);
+    let failed = '';
+    navigateBack({ fail: (error) => (failed = error.errMsg) });
+    expect(failed).toMatch(/fail/);
+    expect(stack).toHaveLength(1);
+  });
+
+  it('refuses an address that is no route, leaving the stack as it was', async () => {
+    await open(reLaunch, '/pages/login/login', 'A');
+    const result = await navigateTo({ url: '/pages/nowhere/page' });
+    expect(result.errMsg).toMatch(/^navigateTo:fail/);
+    expect(stack.map((entry) => entry.route)).toEqual(['pages/login/login']);
+  });
+
+  it('hands getCurrentPages the route and decoded query of every open page', async () => {
+    await open(reLaunch, '/pages/login/login', 'A');
+    await open(navigateTo, '/pages/user/setting/setting?name=%E5%BC%A0&raw=a%zz', 'B');
+    expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
+      ['pages/login/login', {}],
+      ['pages/user/setting/setting', { name: '张', raw: 'a%zz' }],
+    ]);
+  });
+});
+
+describe('parseUrl', () => {
+  it.each([
+    ['/pages/a/b', 'pages/a/b', {}],
+    ['pages/a/b?x=1&y=', 'pages/a/b', { x: '1', y: '' }],
+    ['/pages/a/b?obj=%7B%22a%22%3A%22%2541%22%7D', 'pages/a/b', { obj: '{"a":"%41"}' }],
+    ['/pages/a/b?k=1&k=2', 'pages/a/b', { k: '1' }],
+    ['/pages/a/b?bad=%E4', 'pages/a/b', { bad: '%E4' }],
+  ])('%s', (url, route, query) => {
+    expect(parseUrl(url)).toMatchObject({ route, query });
+  });
+});
