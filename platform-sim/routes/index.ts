@@ -9,6 +9,11 @@ import { registerSdk } from './sdk.ts';
 import { registerFiles } from './files.ts';
 import { registerCert } from './cert.ts';
 import { registerAccount } from './account.ts';
+import { registerWaybills } from './waybills.ts';
+import { registerOrders } from './orders.ts';
+import { registerGate } from './gate.ts';
+import { registerLoading } from './loading.ts';
+import { registerUnloading } from './unloading.ts';
 
 export type StoreRef = () => SimStore;
 
@@ -21,4 +26,9 @@ export function registerAll(api: SimRouter, control: SimRouter, store: StoreRef)
   registerFiles(api, control, store);
   registerCert(api, control, store);
   registerAccount(api, control, store);
+  registerWaybills(api, control, store);
+  registerOrders(api, control, store);
+  registerGate(api, control, store);
+  registerLoading(api, control, store);
+  registerUnloading(api, control, store);
 }

@@ -29,7 +29,7 @@ async function send(app: PageHarness, options: Partial<Parameters<typeof request
   return outcome;
 }
 
-function answer(status: number, body: unknown, asText = false) {
+function answer(status: number, body: Record<string, unknown> | string, asText = false) {
   server.use(http.all(URL_OK, () => (asText ? new HttpResponse(String(body), { status }) : HttpResponse.json(body, { status }))));
 }
 

@@ -1,0 +1,4 @@
+import type { SimRouter } from '../router.ts';
+import type { StoreRef } from './index.ts';
+
+export function registerLoading(_api: SimRouter, _control: SimRouter, _store: StoreRef): void {}
