@@ -4,21 +4,38 @@ import { setStorageSync } from './runtime/storage';
 import { getSystemInfo } from './runtime/device';
 import { reportMessage } from './runtime/errorReport';
 import { apiTable } from './config/apiTable';
-import { loadDictData, getLastVersion, setVersion, checkAndUpdateSilence, getnow } from './utils/appTimers';
+import { getLastVersion, setVersion, checkAndUpdateSilence, getnow } from './utils/appTimers';
+import { loadDictData, getDict } from './utils/dict';
+import type { DictMap } from './types/dict';
 
 export interface GlobalData {
+  /** The user centre may keep a profile here. */
   userInfo: unknown;
   windowHeight: number;
+  /** Pages with a long list use it as their scroll height. */
   screenHeight: number;
+  loadDictData: (types: readonly string[]) => Promise<unknown>;
+  getDict: (name: string) => DictMap;
+  changeRole: (role: string) => void;
+  listenerFoot: () => void;
   [name: string]: unknown;
 }
 
+const globalData: GlobalData = {
+  userInfo: null,
+  windowHeight: 100,
+  screenHeight: 100,
+  loadDictData,
+  getDict,
+  changeRole(role: string): void {
+    console.log('changeRole', role);
+  },
+  // The registration page calls it once mounted; there is nothing to listen to.
+  listenerFoot(): void {},
+};
+
 export const App = {
-  globalData: {
-    userInfo: null,
-    windowHeight: 100,
-    screenHeight: 100,
-  } as GlobalData,
+  globalData,
 
   /** Handle of the one-second version poll; the poll stops it once a token is stored. */
   getLastVersionFlg: undefined as ReturnType<typeof setInterval> | undefined,

@@ -1,4 +1,165 @@
-import type { SimRouter } from '../router.ts';
+// Certification summary, contract signing and the e-sign hand-off. The platform's side of the
+// certification (approving, failing) is played through POST /__sim/cert; the outside e-sign
+// service through the small page at GET /__sim/esign.
+import { randomUUID } from 'node:crypto';
+import { bodyOf, ok, refuse, type SimRequest, type SimRouter } from '../router.ts';
+import type { SimStore } from '../store.ts';
 import type { StoreRef } from './index.ts';
+import type { CertInfo } from '../../src/types/certInfo.ts';
+import { demoDriver } from '../seed.ts';
 
-export function registerCert(_api: SimRouter, _control: SimRouter, _store: StoreRef): void {}
+/** The route the e-sign page sends the driver back to unless its address names another. */
+export const ESIGN_RETURN_ROUTE = '/pages/user/myCenter';
+
+/** Driver states the e-sign verification resolves. */
+const ESIGN_STATES = new Set([1, 2, 9, 10]);
+
+const SUMMARY_FIELDS = ['status', 'realNameStatus', 'contractStatus', 'certificationPassCount', 'certificationFailCount', 'certificationFailList', 'apply', 'driverEqb'] as const;
+
+interface CertState {
+  /** userId → summary */
+  summaries: Map<string, CertInfo>;
+  /** e-sign ticket → the driver it was handed to and where the service returns */
+  tickets: Map<string, { userId: string; item: string }>;
+}
+
+function seedSummary(userId: string): CertInfo {
+  const isDemo = userId === demoDriver.userId;
+  return {
+    status: isDemo ? 6 : 0,
+    realNameStatus: isDemo ? 2 : 0,
+    contractStatus: 1,
+    certificationPassCount: isDemo ? 1 : 0,
+    certificationFailCount: 0,
+    certificationFailList: [],
+    apply: { userId, status: isDemo ? 2 : 0, failInfo: '' },
+    driverEqb: isDemo ? 1 : 0,
+  };
+}
+
+function state(store: SimStore): CertState {
+  return store.part<CertState>('cert', () => ({ summaries: new Map(), tickets: new Map() }));
+}
+
+export function summaryOf(store: SimStore, userId: string): CertInfo {
+  const summaries = state(store).summaries;
+  let summary = summaries.get(userId);
+  if (!summary) {
+    summary = seedSummary(userId);
+    summaries.set(userId, summary);
+  }
+  return summary;
+}
+
+function driverOf(req: SimRequest) {
+  return req.store.driverByToken(req.token)!;
+}
+
+function withoutEqb(summary: CertInfo): CertInfo {
+  const { driverEqb: _driverEqb, ...rest } = summary;
+  return structuredClone(rest);
+}
+
+function origin(req: SimRequest): string {
+  const host = req.headers.host ?? 'localhost';
+  const proto = (req.headers['x-forwarded-proto'] ?? 'http').split(',')[0].trim();
+  return `${proto}://${host}`;
+}
+
+/** A text safe inside an inline <script>. */
+function scriptText(value: string): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+}
+
+function esignPage(ticket: string, item: string): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>e签宝 (platform-sim)</title>
+<script src="/hybrid/html/bridge.js"></script>
+<style>
+body { font-family: sans-serif; margin: 0; padding: 32px 20px; text-align: center; color: #333; }
+button { margin-top: 24px; width: 100%; padding: 12px; font-size: 16px; border: 0; border-radius: 22px; background: #0081ff; color: #fff; }
+button:disabled { background: #9cc9ff; }
+</style>
+</head>
+<body>
+<h3>e签宝</h3>
+<p>platform-sim 扮演的电子签名服务：点下方按钮即视为实名认证与签署已完成。</p>
+<button id="done" type="button">完成签署</button>
+<script>
+(function () {
+  var ticket = ${scriptText(ticket)};
+  var item = ${scriptText(item)};
+  var button = document.getElementById('done');
+  button.addEventListener('click', function () {
+    button.disabled = true;
+    fetch('/__sim/esign/done', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ticket: ticket }) })
+      .then(function () {
+        window.corvane.navigateTo({ url: '/pages/user/webView/esingClone?item=' + encodeURIComponent(item) });
+      })
+      .catch(function () { button.disabled = false; });
+  });
+})();
+</script>
+</body>
+</html>
+`;
+}
+
+export function registerCert(api: SimRouter, control: SimRouter, _store: StoreRef): void {
+  api.get('/users/driver_cert_info', (req) => ok(withoutEqb(summaryOf(req.store, driverOf(req).userId))));
+  api.get('/users/driver_cert_info2', (req) => ok(structuredClone(summaryOf(req.store, driverOf(req).userId))));
+
+  api.post('/drivers/contractSign', (req) => {
+    const summary = summaryOf(req.store, driverOf(req).userId);
+    if (summary.realNameStatus !== 2 && summary.realNameStatus !== '2') return refuse('请先完成实名认证');
+    summary.contractStatus = 1;
+    return ok(null, '签署成功');
+  });
+
+  // The address of the outside e-sign service, here a page of platform-sim's own.
+  api.get('/users/eqbAuthentication/H5', (req) => {
+    const ticket = randomUUID();
+    const item = req.query.get('item') || ESIGN_RETURN_ROUTE;
+    state(req.store).tickets.set(ticket, { userId: driverOf(req).userId, item });
+    return ok(`${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`);
+  });
+
+  control.get('/esign', (req) => {
+    const ticket = req.query.get('ticket') ?? '';
+    const pass = state(req.store).tickets.get(ticket);
+    if (!pass) return { status: 404, body: 'unknown e-sign ticket', contentType: 'text/plain; charset=utf-8' };
+    return { body: esignPage(ticket, pass.item), contentType: 'text/html; charset=utf-8' };
+  });
+
+  // The e-sign service reports the driver verified and signed.
+  control.post('/esign/done', (req) => {
+    const ticket = String(bodyOf(req).ticket ?? '');
+    const cert = state(req.store);
+    const pass = cert.tickets.get(ticket);
+    if (!pass) return refuse('unknown e-sign ticket', 404);
+    cert.tickets.delete(ticket);
+    const summary = summaryOf(req.store, pass.userId);
+    summary.realNameStatus = 2;
+    if (ESIGN_STATES.has(Number(summary.status))) summary.status = 6;
+    return ok(structuredClone(summary));
+  });
+
+  // Sets fields of a driver's summary (the demo driver's unless `phone` or `userId` names another).
+  control.post('/cert', (req) => {
+    const body = bodyOf(req);
+    const current = req.store;
+    const driver = typeof body.userId === 'string' || typeof body.userId === 'number'
+      ? current.drivers.find((one) => one.userId === String(body.userId))
+      : current.driverByPhone(typeof body.phone === 'string' ? body.phone : demoDriver.phone);
+    if (!driver) return refuse('no such driver', 404);
+    const summary = summaryOf(current, driver.userId);
+    for (const field of SUMMARY_FIELDS) {
+      if (field in body) (summary as Record<string, unknown>)[field] = structuredClone(body[field]);
+    }
+    return ok(structuredClone(summary));
+  });
+}

@@ -78,6 +78,7 @@ export function seedWaybills(): SimWaybill[] {
     waybill(10, 'ABOLISH', { goodsName: '石灰' }),
     waybill(11, 'START', { goodsName: '集装箱', unit: '40', unitName: '柜', planAmount: 2 }),
     waybill(12, 'CREATED', { goodsName: '整车设备', unit: '50', unitName: '车', planAmount: 1 }),
+    waybill(13, 'SIGN', { goodsName: '大豆', payStatus: 1, evaluateStatus: 1, platformCheckStatus: 0, platformRefuse: '回单照片缺失', loadAmount: 30, loadCost: 30, unloadAmount: 29.8 }),
   ];
 }
 

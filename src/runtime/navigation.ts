@@ -145,10 +145,23 @@ function close(entry: PageEntry): void {
 
 type OpenKind = 'navigateTo' | 'redirectTo' | 'reLaunch';
 
+let opening: Promise<unknown>[] = [];
+
+/** Resolves once every navigation started so far has finished loading its page. */
+export async function whenNavigationsSettled(): Promise<void> {
+  while (opening.length) {
+    const current = opening;
+    await Promise.allSettled(current);
+    opening = opening.filter((promise) => !current.includes(promise));
+  }
+}
+
 async function open(kind: OpenKind, options: NavOptions): Promise<NavResult> {
   let entry: PageEntry;
   try {
-    entry = await makeEntry(options.url);
+    const making = makeEntry(options.url);
+    opening.push(making);
+    entry = await making;
   } catch (error) {
     const result = { errMsg: `${kind}:fail ${error instanceof Error ? error.message : String(error)}` };
     options.fail?.(result);

@@ -6,6 +6,15 @@ export interface CertFailVehicle {
   cause: string;
 }
 
+/** The driver's last certification application. */
+export interface CertApply {
+  /** 2 means approved; pages store it under "certInfo". */
+  status?: number | string;
+  userId?: string | number;
+  /** The last refusal text; may be empty, absent or the text "null". */
+  failInfo?: string | null;
+}
+
 /** The `data` of GET certInfo / certInfo2: the driver's certification summary. */
 export interface CertInfo {
   status: DriverCertStatus;
@@ -17,11 +26,14 @@ export interface CertInfo {
   certificationFailCount: number;
   certificationFailList: CertFailVehicle[];
   downloadUrl?: string;
-  apply?: {
-    status?: number | string;
-    userId?: string | number;
-    /** The last refusal text; may be empty or the text "null". */
-    failInfo?: string | null;
-  };
+  apply?: CertApply;
+  /** Only in the certInfo2 answer. */
+  driverEqb?: number;
   [field: string]: unknown;
 }
+
+/**
+ * The summary as a page holds it: an empty record until the first answer arrives, which every
+ * rule reads as "not certified, nothing failed, nothing to sign".
+ */
+export type CertSummary = Partial<CertInfo>;

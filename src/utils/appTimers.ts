@@ -1,15 +1,16 @@
-// The operations that the App starts at launch, on every show and from its timers. Each body
-// belongs to the shared services (dictionaries, version checks, position upload, silent update).
-import { getStorageSync } from '../runtime/storage';
+// The operations that the App starts at launch, on every show and from its two timers.
+import { getApp } from '../App';
+import { checkLastVersion } from './version';
 
-export function loadDictData(_types: readonly string[]): Promise<unknown> {
-  return Promise.resolve(getStorageSync('qorm_driver_dict'));
+export { loadDictData } from './dict';
+export { getnow } from './positionUpload';
+export { setVersion, checkAndUpdateSilence } from './version';
+
+/** The version check of every show and of the start-up poll, which it ends once a driver is signed in. */
+export function getLastVersion(): void {
+  checkLastVersion(() => {
+    const app = getApp();
+    if (app.getLastVersionFlg !== undefined) clearInterval(app.getLastVersionFlg);
+    app.getLastVersionFlg = undefined;
+  });
 }
-
-export function getLastVersion(): void {}
-
-export function setVersion(): void {}
-
-export function checkAndUpdateSilence(): void {}
-
-export function getnow(): void {}

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { startApp } from '../../runtime/testing/harness';
+import { startApp, type StartOptions } from '../../runtime/testing/harness';
+
+// The pages it leads to stand blank: only where the entry page goes matters here.
+const landing = ['pages/login/login', 'pages/receivingOrders/receivingOrdersNew', 'pages/user/setting/setting'];
+const start = (options: StartOptions) => startApp({ stubPages: landing, ...options });
 
 describe('the entry page', () => {
   it.each([
@@ -11,19 +15,19 @@ describe('the entry page', () => {
     ['a token without a phone opens the login page and stores nothing', '_token=t1', ['pages/login/login'], ''],
     ['no session opens the login page', '', ['pages/login/login'], ''],
   ])('%s', async (_name, query, routes, storedToken) => {
-    const app = await startApp({ route: 'pages/none/none', query });
+    const app = await start({ route: 'pages/none/none', query });
     expect(app.routes).toEqual(routes);
     expect(app.storage('_token')).toBe(storedToken);
   });
 
   it('keeps the query of the rollBackUrl, decoded once', async () => {
-    const app = await startApp({ query: '_token=t&phone=1&rollBackUrl=pages%2Fuser%2Fsetting%2Fsetting%3Fa%3D1%2520b' });
+    const app = await start({ query: '_token=t&phone=1&rollBackUrl=pages%2Fuser%2Fsetting%2Fsetting%3Fa%3D1%2520b' });
     expect(app.route).toBe('pages/user/setting/setting');
     expect(app.query).toEqual({ a: '1 b' });
   });
 
   it('leaves a stored token alone when no session is handed in', async () => {
-    const app = await startApp({ storage: { _token: 'old' } });
+    const app = await start({ storage: { _token: 'old' } });
     expect(app.route).toBe('pages/login/login');
     expect(app.storage('_token')).toBe('old');
   });

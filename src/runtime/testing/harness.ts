@@ -5,7 +5,7 @@ import { defineComponent, h, nextTick, type App as VueApp } from 'vue';
 import { loadPage } from '../../shell/pageLoader';
 import { vi } from 'vitest';
 import { bootApp } from '../../shell/boot';
-import { resetStack, stack, topEntry, getCurrentPages } from '../navigation';
+import { resetStack, stack, topEntry, getCurrentPages, whenNavigationsSettled } from '../navigation';
 import { clearStorageSync, getStorageSync, setStorageSync, storageKeys, useMemoryStorage } from '../storage';
 import { onFeedback, resetFeedback, type FeedbackEvent } from '../feedback';
 import { whenIdle, inFlightCount } from '../network';
@@ -47,6 +47,7 @@ export async function flush(rounds = 3): Promise<void> {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise((resolve) => setTimeout(resolve, 0));
     await whenIdle();
+    await whenNavigationsSettled();
     await nextTick();
   }
   if (inFlightCount() > 0) await flush(rounds);

@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createSimMiddleware } from '../middleware.ts';
+import { dictTypes } from '../../src/config/apiTable.ts';
+import { camelCase } from './dict.ts';
+
+async function withSim<T>(run: (base: string) => Promise<T>): Promise<T> {
+  const middleware = createSimMiddleware();
+  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  } finally {
+    server.close();
+  }
+}
+
+describe('the dictionaries', () => {
+  it('answers all 23 types without a token, each under its camel-case name, code to label', async () => {
+    await withSim(async (base) => {
+      const body = await (await fetch(`${base}/kelvo/sys_dict_data/${dictTypes.join(',')}`)).json();
+      expect(body.code).toBe(200);
+      expect(Object.keys(body.data)).toEqual(dictTypes.map(camelCase));
+      for (const dict of Object.values(body.data) as Record<string, unknown>[]) {
+        expect(Object.keys(dict).length).toBeGreaterThan(1);
+        for (const label of Object.values(dict)) expect(label).toMatch(/\S/);
+      }
+      expect(body.data.quantityUnit).toEqual({ '10': '件', '20': '吨', '30': '方', '40': '柜', '50': '车' });
+      expect(Object.keys(body.data)).toEqual(expect.arrayContaining(['carType', 'vehicleLength', 'bindBankCardStatus', 'type', 'locationPauseRestartType']));
+    });
+  });
+
+  it('answers only the types asked for and leaves out the ones it does not know', async () => {
+    await withSim(async (base) => {
+      const body = await (await fetch(`${base}/kelvo/sys_dict_data/yes_no,no_such_type,constructor`)).json();
+      expect(body.data).toEqual({ yesNo: { Y: '是', N: '否' } });
+    });
+  });
+});

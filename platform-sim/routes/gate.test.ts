@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createSimMiddleware } from '../middleware.ts';
+import { demoDriver } from '../seed.ts';
+import { distanceMeters } from './gate.ts';
+
+type Post = (path: string, body?: unknown) => Promise<{ code: number; message?: string; data: unknown }>;
+
+async function withSim(run: (post: Post) => Promise<void>): Promise<void> {
+  const middleware = createSimMiddleware();
+  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const post: Post = async (path, body = {}) => {
+    const answer = await fetch(base + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-access-token': demoDriver.token },
+      body: JSON.stringify(body),
+    });
+    return answer.json();
+  };
+  try {
+    await run(post);
+  } finally {
+    server.close();
+  }
+}
+
+// Seeded: 7003 accepted (loads at Tangshan 39.6290, 118.2010), 7004 loaded (unloads at Tianjin 39.0030, 117.7100).
+const TANGSHAN = { latitude: 39.629, longitude: 118.201 };
+const TIANJIN = { latitude: 39.003, longitude: 117.71 };
+const check = (dispatchId: number, point: { latitude: number; longitude: number }) => ({ dispatchId, dispatchNo: 'any', ...point });
+
+describe('the position check of platform-sim', () => {
+  it('measures distances on the sphere', () => {
+    expect(distanceMeters(TANGSHAN, TANGSHAN)).toBe(0);
+    expect(distanceMeters({ latitude: 39, longitude: 117 }, { latitude: 39.01, longitude: 117 })).toBeCloseTo(1112, 0);
+  });
+
+  it.each([
+    ['a loading near the loading place', 7003, { latitude: 39.64, longitude: 118.201 }, 200],
+    ['a loading at the unloading place', 7003, TIANJIN, 500],
+    ['an unloading near the unloading place', 7004, { latitude: 39.003, longitude: 117.73 }, 200],
+    ['an unloading at the loading place', 7004, TANGSHAN, 500],
+    ['a waybill that is not accepted or loaded', 7001, TANGSHAN, 500],
+    ['a waybill that does not exist', 1, TANGSHAN, 500],
+  ])('answers %s with code %s', async (_name, dispatchId, point, code) => {
+    await withSim(async (post) => {
+      expect((await post('/kelvo/order/verifyLocation', check(dispatchId, point))).code).toBe(code);
+    });
+  });
+
+  it('tells the driver how far he is from the place', async () => {
+    await withSim(async (post) => {
+      const answer = await post('/kelvo/order/verifyLocation', check(7003, { latitude: 39.729, longitude: 118.201 }));
+      expect(answer.message).toBe('当前位置距装货地11.1公里，超出3.0公里范围');
+    });
+  });
+
+  it('refuses a check without coordinates', async () => {
+    await withSim(async (post) => {
+      expect(await post('/kelvo/order/verifyLocation', { dispatchId: 7003, longitude: 118.2 })).toMatchObject({ code: 500, message: '未获取到当前位置' });
+    });
+  });
+
+  it('accepts a farther position once the limit is raised', async () => {
+    await withSim(async (post) => {
+      const far = check(7003, { latitude: 39.729, longitude: 118.201 });
+      expect((await post('/kelvo/order/verifyLocation', far)).code).toBe(500);
+      expect((await post('/__sim/gate', { maxDistanceMeters: 12000 })).data).toEqual({ maxDistanceMeters: 12000, switchCode: 200 });
+      expect((await post('/kelvo/order/verifyLocation', far)).code).toBe(200);
+    });
+  });
+
+  it('answers the switch with 200 until a demo turns the device reading off', async () => {
+    await withSim(async (post) => {
+      expect((await post('/kelvo/order/verifyLocationDistance')).code).toBe(200);
+      await post('/__sim/gate', { switchCode: 201 });
+      expect((await post('/kelvo/order/verifyLocationDistance')).code).toBe(201);
+    });
+  });
+});

@@ -1,0 +1,85 @@
+// What the photo grid does besides drawing: pick and upload one photo, confirm and delete one,
+// and the list it reports to its page.
+import { chooseImage, type PhotoSource } from '../runtime/media';
+import { apiTable } from '../config/apiTable';
+import { appendValue, joinPath } from '../config/address';
+import { request } from '../utils/request';
+import { hideLoading, loadingText, showErrorToast, showModel, showSuccessToast } from '../utils/feedback';
+import { fileUpLoad1 } from '../utils/upload';
+import { watermarkText } from '../utils/watermark';
+import { readStorageAddress } from '../utils/locationSdk';
+import type { Envelope } from '../types/envelope';
+import type { UploadedFile, UploadListChange } from '../types/upload';
+
+export const PHOTO_LIMIT = 5;
+
+export function listChange(list: readonly UploadedFile[]): UploadListChange {
+  return {
+    imgIdArr: list.map((file) => ({ fileId: file.uuid })),
+    imageList: list.map((file) => ({ ...file })),
+    imageUrl: list.map((file) => file.filePath),
+    imgIdFlag: list.map((file) => file.uuid),
+  };
+}
+
+/** The preview address of an uploaded file; `tokenQuery` is "x-access-token=…". */
+export function photoUrl(prefix: string, uuid: string, tokenQuery: string): string {
+  return `${appendValue(prefix, uuid)}?${tokenQuery}`;
+}
+
+export interface AddPhotoOptions {
+  sources: PhotoSource[];
+  addWatermark: boolean;
+  onUploaded: (file: UploadedFile) => void;
+  /** A cancelled or refused picker. */
+  onPickFailed: () => void;
+  now?: Date;
+}
+
+/** Picks one photo and uploads it, to the watermark address when it carries a text. */
+export function addPhoto(options: AddPhotoOptions): void {
+  // The stamp's time is when the driver asked for the photo, not when the upload ends.
+  const text = options.addWatermark ? watermarkText(readStorageAddress(), options.now ?? new Date()) : '';
+  chooseImage({
+    count: 1,
+    sizeType: ['compressed'],
+    sourceType: options.sources,
+    success: ({ tempFilePaths, tempFiles }) => {
+      fileUpLoad1(
+        undefined,
+        text ? apiTable.imageWaterMark : apiTable.upload,
+        tempFilePaths[0],
+        tempFiles[0],
+        text,
+        (answer) => {
+          hideLoading();
+          options.onUploaded(answer.data);
+        },
+        (answer) => {
+          hideLoading();
+          showErrorToast(answer.message);
+        },
+      );
+    },
+    fail: options.onPickFailed,
+  });
+}
+
+/** Asks first; the server's answer decides whether the photo goes. */
+export function deletePhoto(uuid: string, onDeleted: (uuid: string) => void): void {
+  showModel('确认删除该照片？', () => {
+    request<Envelope<unknown>>({
+      url: joinPath(apiTable.fileDelete, uuid),
+      method: 'POST',
+      loading: loadingText.get,
+      success: (answer) => {
+        if (answer.code !== 200) {
+          showErrorToast(answer.message);
+          return;
+        }
+        showSuccessToast(answer.data);
+        onDeleted(uuid);
+      },
+    });
+  });
+}

@@ -1,0 +1,26 @@
+// The refusal page's query: the waybill as the list hands it over.
+
+export interface RefusedWaybill {
+  dispatchId: string | number;
+  dispatchNo: string;
+}
+
+/** Reads the `dispatch` query; a missing or broken one yields empty fields instead of a crash. */
+export function readDispatch(text: string | undefined): RefusedWaybill {
+  let parsed: unknown;
+  try {
+    parsed = text ? JSON.parse(text) : null;
+  } catch {
+    parsed = null;
+  }
+  const record = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  const id = record.dispatchId;
+  return {
+    dispatchId: typeof id === 'number' || typeof id === 'string' ? id : '',
+    dispatchNo: typeof record.dispatchNo === 'string' || typeof record.dispatchNo === 'number' ? String(record.dispatchNo) : '',
+  };
+}
+
+export function isBlankReason(remark: string): boolean {
+  return remark.trim() === '';
+}

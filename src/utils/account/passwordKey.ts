@@ -1,0 +1,83 @@
+// The password key exchange: a page asks the server for a key just before it needs one and sends
+// passwords only enciphered under it, with the key's id beside the cipher. The key stays in the
+// page's memory, in a closure nothing can print or store, and never reaches a toast or a log.
+import { markRaw } from 'vue';
+import { request } from '../request';
+import { loadingText, showErrorToast } from '../feedback';
+import { encryptPassword } from '../cipher';
+import { apiTable } from '../../config/apiTable';
+import type { Envelope } from '../../types/envelope';
+import type { PasswordKey } from '../../types/account';
+
+/** Body code of an answer to a cipher whose key has expired. */
+export const KEY_EXPIRED = 9122;
+/** After a 9122 answer the page waits this long before it asks for a new key. */
+export const KEY_RETRY_DELAY = 3000;
+
+export interface KeyFetchHandlers {
+  /** A new key arrived and is held. */
+  onKey?: () => void;
+  /** Code 200 without a key: the key held before (if any) stays. */
+  onEmpty?: () => void;
+}
+
+export interface PasswordKeyHolder {
+  readonly hasKey: boolean;
+  /** Asks for a new key (`getSecretKey`), which replaces the one held. */
+  fetch(handlers?: KeyFetchHandlers): void;
+  /**
+   * Each given password enciphered under the held key, plus `secretKey`; null when no usable key
+   * is held, in which case nothing must be sent.
+   */
+  seal<K extends string>(passwords: Record<K, string>): (Record<K, string> & { secretKey: string }) | null;
+}
+
+function asKey(data: unknown): PasswordKey | null {
+  if (!data || typeof data !== 'object') return null;
+  const { key, secret } = data as Partial<PasswordKey>;
+  return typeof key === 'string' && key !== '' && typeof secret === 'string' && secret !== '' ? { key, secret } : null;
+}
+
+export function createPasswordKey(): PasswordKeyHolder {
+  let held: PasswordKey | null = null;
+  const holder: PasswordKeyHolder = {
+    get hasKey() {
+      return held !== null;
+    },
+    fetch(handlers = {}) {
+      request<Envelope<unknown>>({
+        url: apiTable.getSecretKey,
+        method: 'POST',
+        loading: loadingText.submit,
+        success: (res) => {
+          if (res.code !== 200) {
+            showErrorToast(res.message);
+            return;
+          }
+          const key = asKey(res.data);
+          if (!key) {
+            handlers.onEmpty?.();
+            return;
+          }
+          held = key;
+          handlers.onKey?.();
+        },
+      });
+    },
+    seal<K extends string>(passwords: Record<K, string>) {
+      if (!held) return null;
+      const out: Record<string, string> = {};
+      try {
+        for (const name of Object.keys(passwords) as K[]) out[name] = encryptPassword(passwords[name], held.secret);
+      } catch {
+        // A secret of a length AES cannot use is no key at all.
+        held = null;
+        return null;
+      }
+      out.secretKey = held.key;
+      return out as Record<K, string> & { secretKey: string };
+    },
+  };
+  // Pages keep the holder in their data; reactivity has no business looking inside it.
+  return markRaw(holder);
+}

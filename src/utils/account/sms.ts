@@ -1,0 +1,55 @@
+// Asking the server to send an SMS code to a phone. The pages differ in when the countdown starts
+// and what they show; the address and the reading of the answer are the same everywhere.
+import { request } from '../request';
+import { loadingText, showErrorToast } from '../feedback';
+import { apiTable } from '../../config/apiTable';
+import { appendValue, withQuery } from '../../config/address';
+import type { ErrorRecord } from '../../runtime/network';
+import type { Envelope } from '../../types/envelope';
+import type { Daojishi } from './daojishi';
+
+export type SmsType = 'phone_no_login' | 'register' | 'find_pwd' | 'modify_binding_phone';
+
+export interface SmsHandlers {
+  onSent?: (message: string | undefined) => void;
+  onRefused?: (message: string | undefined) => void;
+  onFailed?: (error: ErrorRecord) => void;
+}
+
+export function smsAddress(phone: string, type: SmsType, extra: Record<string, string> = {}): string {
+  return withQuery(appendValue(apiTable.sendSms, phone), { type, ...extra });
+}
+
+export function sendSmsCode(phone: string, type: SmsType, handlers: SmsHandlers, extra?: Record<string, string>): void {
+  request<Envelope<unknown>>({
+    url: smsAddress(phone, type, extra),
+    method: 'GET',
+    loading: loadingText.get,
+    success: (res) => {
+      if (res.code === 200) handlers.onSent?.(res.message);
+      else handlers.onRefused?.(res.message);
+    },
+    fail: (error) => handlers.onFailed?.(error),
+  });
+}
+
+/** A failure record's own `message`, else the default toast text. */
+export function failureText(error: ErrorRecord): string | undefined {
+  const message = (error as ErrorRecord & { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The usual road: the countdown starts at once; a refusal shows the server's message and stops it;
+ * a transport failure shows a toast and leaves it running.
+ */
+export function requestCodeWithCountdown(phone: string, type: SmsType, countdown: Daojishi): void {
+  countdown.start();
+  sendSmsCode(phone, type, {
+    onRefused: (message) => {
+      showErrorToast(message);
+      countdown.stop();
+    },
+    onFailed: (error) => showErrorToast(failureText(error)),
+  });
+}

@@ -1,0 +1,62 @@
+// The platform's code-to-label dictionaries, fetched in one request and kept whole in local
+// storage, so that labels and pickers work also before the first answer of a new start.
+import { getStorageSync, setStorageSync } from '../runtime/storage';
+import type { ErrorRecord } from '../runtime/network';
+import { apiTable } from '../config/apiTable';
+import { appendValue } from '../config/address';
+import { request } from './request';
+import { showErrorToast } from './feedback';
+import type { Envelope } from '../types/envelope';
+import type { DictEntry, DictMap, DictionaryCache } from '../types/dict';
+
+export type { DictEntry, DictMap, DictionaryCache } from '../types/dict';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Loads the dictionaries of these types and replaces the cache with the answer. Fulfils with the
+ * answer's `data` whatever its `code`; rejects with the error record when no answer arrives.
+ */
+export function loadDictData(types: readonly string[]): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    request<Envelope<unknown>>({
+      url: appendValue(apiTable.loadDictSpec, types.join(',')),
+      method: 'GET',
+      success: (res) => {
+        if (res?.code === 200) {
+          // An answer without dictionaries would wipe every label and picker; keep what we have.
+          if (isRecord(res.data)) setStorageSync(apiTable.DICT_KEY, res.data);
+        } else {
+          showErrorToast(res?.message);
+        }
+        resolve(res?.data);
+      },
+      fail: (error: ErrorRecord) => reject(error),
+    });
+  });
+}
+
+/** One dictionary from the cache; an empty record when it is not there. */
+export function getDict(name: string): DictMap {
+  try {
+    const cache = getStorageSync<DictionaryCache>(apiTable.DICT_KEY);
+    const dict = isRecord(cache) ? cache[name] : undefined;
+    return isRecord(dict) ? (dict as DictMap) : {};
+  } catch {
+    return {};
+  }
+}
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** The entries of a dictionary: whole-number codes first in ascending order, then the others as answered. */
+export function dictEntries(dict: DictMap): DictEntry[] {
+  const entries = Object.entries(dict).map(([code, label]) => ({ code, label: String(label) }));
+  const numbered = entries.filter((entry) => WHOLE_NUMBER.test(entry.code));
+  const others = entries.filter((entry) => !WHOLE_NUMBER.test(entry.code));
+  // Array sort is stable, so "1" and "01" keep their answer order.
+  numbered.sort((a, b) => Number(a.code) - Number(b.code));
+  return [...numbered, ...others];
+}

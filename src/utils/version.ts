@@ -1,0 +1,167 @@
+// Version checks: the newer version the old goods hall offers, the installed version code that
+// every request carries, and the silent update that installs a new package or asks the driver.
+import { getInstalledVersion, installPackage, appOrigin } from '../runtime/update';
+import { getSystemInfoSync } from '../runtime/device';
+import { setStorageSync, removeStorageSync } from '../runtime/storage';
+import { navigateTo, getCurrentPages } from '../runtime/navigation';
+import { apiTable } from '../config/apiTable';
+import { settings } from '../config/settings';
+import { withQuery } from '../config/address';
+import { UPDATE_SCREEN } from '../config/routes';
+import { request } from './request';
+import { storedText } from './session';
+import type { Envelope } from '../types/envelope';
+
+export const LAST_VERSION_KEY = 'lastversionData';
+export const CURRENT_VERSION_KEY = 'CURRENT_VERSION';
+
+/** How long the update screen waits after the answer, so start-up can settle first. */
+export const UPDATE_SCREEN_DELAY_MS = 3000;
+
+/** A newer version offered to the old goods hall's update notice. */
+export interface LastVersionData {
+  version: number | string;
+  /** "N": the driver may postpone; anything else: no cancel button. */
+  forceUpdateMark: string;
+  remark: string;
+  url: string;
+}
+
+/** The platform's record of the latest edition of the app package. */
+export interface EditionRecord {
+  editionUrl: string;
+  editionForce: unknown;
+  /** 1: a package that can be installed silently. */
+  packageType: number;
+  /** 1: released. */
+  editionIssue: number;
+  editionNumber: number | string;
+  editionName: string;
+  /** 1: install without asking. */
+  editionSilence: number;
+  versionDes: string;
+}
+
+/** The query record of the update screen, fields in this order. */
+export interface UpdateScreenRecord {
+  edition_url: string;
+  edition_force: unknown;
+  package_type: number;
+  edition_issue: number;
+  edition_number: number | string;
+  edition_name: string;
+  edition_silence: number;
+  describe: string;
+}
+
+/** A version code as a number; NaN for anything that is not a plain number or numeric text. */
+export function versionNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** True only when both are numbers and the candidate is the greater. */
+export function isNewerVersion(candidate: unknown, installed: unknown): boolean {
+  return versionNumber(candidate) > versionNumber(installed);
+}
+
+function isIos(): boolean {
+  return getSystemInfoSync().platform === 'ios';
+}
+
+/** Stores the installed version code for the request wrapper's `x-version`. */
+export function setVersion(): void {
+  setStorageSync(CURRENT_VERSION_KEY, getInstalledVersion().code);
+}
+
+/**
+ * Asks for a newer version once a driver is signed in, and keeps "lastversionData" in step with
+ * the answer. `stopPoll` ends the App's start-up poll the first time a token is found.
+ */
+export function checkLastVersion(stopPoll: () => void): void {
+  if (!storedText(apiTable.TOKEN_KEY)) return;
+  stopPoll();
+  const installed = getInstalledVersion().code;
+  request<Envelope<LastVersionData | null | undefined>>({
+    url: apiTable.getLastVersion,
+    method: 'POST',
+    data: { sysType: isIos() ? 'ios' : 'android' },
+    success: (res) => {
+      if (res?.code !== 200 || res.data === undefined || res.data === null) return;
+      if (isNewerVersion(res.data.version, installed)) setStorageSync(LAST_VERSION_KEY, JSON.stringify(res.data));
+      else removeStorageSync(LAST_VERSION_KEY);
+    },
+  });
+}
+
+export function updateScreenRecord(edition: EditionRecord): UpdateScreenRecord {
+  return {
+    edition_url: edition.editionUrl,
+    edition_force: edition.editionForce,
+    package_type: edition.packageType,
+    edition_issue: edition.editionIssue,
+    edition_number: edition.editionNumber,
+    edition_name: edition.editionName,
+    edition_silence: edition.editionSilence,
+    describe: edition.versionDes,
+  };
+}
+
+/** The update screen's address: the record as JSON text, percent-encoded like any query value. */
+export function updateScreenUrl(edition: EditionRecord): string {
+  return withQuery(`/${UPDATE_SCREEN}`, { obj: JSON.stringify(updateScreenRecord(edition)) });
+}
+
+/** The hosts a package may come from: the API host and the web host (the app's own when unset). */
+export function trustedPackageHosts(): string[] {
+  const hosts = new Set<string>();
+  for (const base of [settings.apiHost, settings.webHost]) {
+    try {
+      hosts.add(new URL(base || appOrigin()).host);
+    } catch {
+      // An unparsable setting trusts nothing.
+    }
+  }
+  return [...hosts];
+}
+
+/** A package is installed only from an HTTPS address on one of our own hosts. */
+export function isTrustedPackageUrl(url: unknown, hosts: readonly string[] = trustedPackageHosts()): boolean {
+  if (typeof url !== 'string' || url === '') return false;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  return address.protocol === 'https:' && address.username === '' && address.password === '' && hosts.includes(address.host);
+}
+
+function isUpdateScreenOnTop(): boolean {
+  return getCurrentPages().at(-1)?.route === UPDATE_SCREEN;
+}
+
+/** Installs a newer released edition without asking when it may be, and asks the driver otherwise. */
+export function checkAndUpdateSilence(): void {
+  const clientType = isIos() ? 'yyk' : 'jqr';
+  const installed = getInstalledVersion().code;
+  request<Envelope<EditionRecord | null | undefined>>({
+    url: apiTable.getAppVersion,
+    method: 'GET',
+    data: { clientType },
+    success: (res) => {
+      const edition = res?.data;
+      if (!edition || typeof edition !== 'object') return;
+      if (!isNewerVersion(edition.editionNumber, installed) || edition.editionIssue !== 1) return;
+      if (edition.packageType === 1 && edition.editionSilence === 1 && isTrustedPackageUrl(edition.editionUrl)) {
+        installPackage({ url: edition.editionUrl, description: edition.versionDes, silent: true, fail: () => undefined });
+        return;
+      }
+      setTimeout(() => {
+        // Every return to the foreground checks again; one update screen is enough.
+        if (!isUpdateScreenOnTop()) void navigateTo({ url: updateScreenUrl(edition) });
+      }, UPDATE_SCREEN_DELAY_MS);
+    },
+  });
+}
