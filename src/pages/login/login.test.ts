@@ -103,6 +103,31 @@ describe('the password login page', () => {
     expect(app.sent('/users/driver/login')).toHaveLength(4);
   });
 
+  it('sends nothing when the key is of a length AES cannot use', async () => {
+    answerKeys({ key: 'k1', secret: 'short' });
+    const app = await startApp({ route: LOGIN, stubPages: [LIST] });
+    await fillForm(app);
+    await app.tap('立即登录');
+    expect(app.toasts).toEqual(['操作失败']);
+    expect(app.sent('/users/driver/login')).toHaveLength(0);
+  });
+
+  it('writes neither the key, the password nor the cipher to the console', async () => {
+    const secret = 'Zq8#Lw2!Rt6$Yp4%';
+    answerKeys({ key: 'key-id-7f3a91', secret });
+    answerWith('post', '/users/driver/login', { code: 9122, message: '密钥已过期' });
+    const written: unknown[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void written.push(...args));
+    }
+    const app = await startApp({ route: LOGIN, stubPages: [LIST] });
+    await fillForm(app, '13800138000', 'Corvane123');
+    await app.tap('立即登录');
+    const text = written.map((item) => (item instanceof Error ? item.stack : JSON.stringify(item) ?? String(item))).join(' ');
+    for (const secretText of [secret, 'key-id-7f3a91', 'Corvane123', encryptPassword('Corvane123', secret)]) expect(text).not.toContain(secretText);
+    expect(JSON.stringify(app.vm<{ keyHolder: unknown }>().keyHolder)).not.toContain(secret);
+  });
+
   it('shows a refusal and keeps the entries', async () => {
     answerKeys();
     answerWith('post', '/users/driver/login', { code: 500, message: '账号或密码错误' });

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { buildDeviceInfo } from './deviceReport';
+import type { SystemInfo } from '../../runtime/device';
+
+const phone: SystemInfo = {
+  windowHeight: 700, windowWidth: 390, screenHeight: 844, screenWidth: 390, pixelRatio: 3,
+  platform: 'android', osName: 'android', osVersion: '13', model: 'Pixel 7', brand: 'google', deviceId: 'dev-1',
+  deviceOrientation: 'portrait', romName: 'MIUI', appVersion: '1.0.0', appVersionCode: '100', userAgent: 'Mozilla/5.0 (Linux; Android 13)',
+};
+
+describe('the device report', () => {
+  it('is built from the system information', () => {
+    expect(buildDeviceInfo(phone)).toEqual({
+      devicePixelRatio: 3,
+      deviceWidth: 390,
+      deviceHeight: 844,
+      deviceModel: 'Pixel 7',
+      deviceBrand: 'google',
+      deviceId: 'dev-1',
+      deviceType: 'phone appVersion1.0.0',
+      deviceOrientation: 'portrait',
+      deviceSystem: 'android 13',
+      devicePlatform: 'android MIUI',
+    });
+  });
+
+  it('leaves the ROM name empty when the runtime gives none', () => {
+    expect(buildDeviceInfo({ ...phone, platform: 'web', romName: '' })).toMatchObject({ devicePlatform: 'web ', deviceType: 'pc appVersion1.0.0' });
+  });
+});
