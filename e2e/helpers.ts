@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const demo = { phone: '13800138000', password: 'Corvane123', token: 'demo-token-13800138000', smsCode: '123456' };
 
@@ -15,4 +15,9 @@ export async function expectTopRoute(page: Page, route: string): Promise<void> {
 export async function resetPlatform(page: Page): Promise<void> {
   const answer = await page.request.post('/__sim/reset');
   expect(answer.ok()).toBe(true);
+}
+
+/** The page on top; lower pages stay mounted but hidden. */
+export function topPage(page: Page): Locator {
+  return page.locator('.page-frame:visible');
 }

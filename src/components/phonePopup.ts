@@ -1,6 +1,5 @@
-// The platform's customer-service number: one setting of the app, shown by the user centre and
-// the service centre and dialled from the call sheet.
-const configured = import.meta.env.VITE_CUSTOMER_SERVICE_PHONE;
+import { settings } from '../config/settings';
 
-export const customerServicePhone: string =
-  typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : '400-000-0000';
+// The platform's customer-service number, shown by the user centre and the service centre and
+// dialled from the call sheet.
+export const customerServicePhone: string = settings.customerServicePhone;

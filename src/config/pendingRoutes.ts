@@ -55,7 +55,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/abnormalDetail/detail',
   'pages/myOrder/complaint/complaint',
   'pages/myOrder/evaluate/evaluate',
-  'pages/myOrder/vehicleUnload/vehicleUnload',
   'pages/user/serviceCenter/serviceCenter',
   'pages/user/evaluateList/evaluateList',
   'pages/user/compaintList/compaintList',

@@ -16,6 +16,11 @@ export const settings = Object.freeze({
   /** Error-reporting connection string; reporting is off when it is empty. */
   reportDsn: text(env.VITE_REPORT_DSN),
   reportPlatform: text(env.VITE_REPORT_PLATFORM, 'corvane-h5'),
+  /** The platform's customer-service number: the call sheet dials it, the hotline line shows it
+   *  until the server's own number arrives. */
+  customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '400-000-0000').trim(),
+  /** The line under the logo of the app-download page. */
+  downloadSlogan: text(env.VITE_DOWNLOAD_SLOGAN, 'Corvane，让每一趟运输更省心'),
   /** True in `npm start` only; a built app never takes development shortcuts. */
   isDevBuild: env.DEV === true,
 });

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createSimMiddleware } from '../middleware.ts';
+import { demoDriver } from '../seed.ts';
+
+interface Sim {
+  post(path: string, body?: unknown, token?: string): Promise<{ code: number; message?: string; data: unknown }>;
+  control(path: string, body?: unknown): Promise<{ code: number; data: unknown }>;
+}
+
+async function withSim(run: (sim: Sim) => Promise<void>): Promise<void> {
+  const middleware = createSimMiddleware();
+  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const send = async (path: string, body: unknown, token = demoDriver.token) => {
+    const answer = await fetch(base + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-access-token': token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return answer.json();
+  };
+  try {
+    await run({ post: (path, body = {}, token) => send(`/kelvo${path}`, body, token), control: (path, body) => send(`/__sim${path}`, body) });
+  } finally {
+    server.close();
+  }
+}
+
+// Seeded: 7003 accepted (START), 7004 loaded (LOAD), 7001 waiting for acceptance (CREATED).
+const load = {
+  loadLocationIsSuccess: 'n',
+  loadLatitudeAndLongitudeStr: '39.629,118.201',
+  loadAmount: 30.5,
+  loadCost: 30.5,
+  loadVolume: '',
+  loadRoughWeight: '45.2',
+  loadTime: '2027-01-05 08:00:00',
+  loadLocationTime: '2027-01-05 08:00:00',
+  loadRemark: '篷布已盖',
+  dispatchAttachmentVoList: [{ fileId: 'u1', type: 'LOADING_DOCUMENTS' }, { fileId: 'u2', type: 'LOADING_DOCUMENTS' }],
+  leaveFactoryTime: '2027-01-05 09:30:00',
+};
+
+async function waybill(sim: Sim, dispatchId: number): Promise<Record<string, unknown>> {
+  const rows = (await sim.control('/waybills')).data as Record<string, unknown>[];
+  return rows.find((row) => row.dispatchId === dispatchId)!;
+}
+
+describe('loading in platform-sim', () => {
+  it('moves an accepted waybill to loaded with its amounts, times, position and documents', async () => {
+    await withSim(async (sim) => {
+      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 200 });
+      expect(await waybill(sim, 7003)).toMatchObject({
+        status: 'LOAD',
+        loadAmount: 30.5,
+        loadCost: 30.5,
+        loadVolume: null,
+        loadRoughWeight: 45.2,
+        loadTime: '2027-01-05 08:00:00',
+        leaveFactoryTime: '2027-01-05 09:30:00',
+        loadRemark: '篷布已盖',
+        loadLatitudeAndLongitudeStr: '39.629,118.201',
+        dispatchAttachmentList: load.dispatchAttachmentVoList,
+      });
+      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 500, message: '当前运单状态不能装车' });
+    });
+  });
+
+  it.each([
+    ['a loaded waybill', 7004, {}, '当前运单状态不能装车'],
+    ['a waybill not yet accepted', 7001, {}, '当前运单状态不能装车'],
+    ['an unknown waybill', 1, {}, '运单不存在'],
+    ['a quantity of 0', 7003, { loadAmount: 0 }, '装货数量不正确'],
+    ['no weight', 7003, { loadCost: '' }, '装货重量不正确'],
+    ['no position', 7003, { loadLatitudeAndLongitudeStr: 'undefined,undefined' }, '未获取到装车位置'],
+    ['no load documents', 7003, { dispatchAttachmentVoList: [] }, '请上传装货单据'],
+    ['a document of an unknown type', 7003, { dispatchAttachmentVoList: [{ fileId: 'u1', type: 'load' }] }, '单据格式不正确'],
+  ])('refuses %s', async (_name, dispatchId, change, message) => {
+    await withSim(async (sim) => {
+      expect(await sim.post(`/dispatch/${dispatchId}/load`, { ...load, ...change })).toMatchObject({ code: 500, message });
+      if (dispatchId === 7003) expect(await waybill(sim, 7003)).toMatchObject({ status: 'START' });
+    });
+  });
+
+  it('answers "1999" while the contract is unsigned, and loads once it is signed', async () => {
+    await withSim(async (sim) => {
+      await sim.control('/loading', { isContractSigned: false });
+      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 500, message: '1999' });
+      await sim.control('/loading', { isContractSigned: true });
+      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 200 });
+    });
+  });
+
+  it('hands out the driver\'s contract and the one-sign switch, both behind the login', async () => {
+    await withSim(async (sim) => {
+      const contract = await sim.post('/contractController/getDriverContract');
+      expect(contract).toMatchObject({ code: 200, data: { templateName: expect.any(String), templateContext: expect.stringContaining('<p>'), status: 1 } });
+      expect(await sim.post('/contractController/getOneSingleSignSwitch')).toMatchObject({ code: 200, data: 'N' });
+      await sim.control('/loading', { oneSingleSign: 'Y' });
+      expect(await sim.post('/contractController/getOneSingleSignSwitch')).toMatchObject({ data: 'Y' });
+      expect(await sim.post('/contractController/getDriverContract', {}, '')).toMatchObject({ code: 403 });
+      expect(await sim.post('/dispatch/7003/load', load, '')).toMatchObject({ code: 403 });
+    });
+  });
+});
