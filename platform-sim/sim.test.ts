@@ -1,23 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from './middleware.ts';
+import { withSim as withSimOn } from './testing.ts';
 import { demoDriver } from './seed.ts';
 
-async function withSim<T>(run: (base: string) => Promise<T>): Promise<T> {
-  const middleware = createSimMiddleware();
-  const server: Server = createServer((req, res) => middleware(req, res, () => {
-    res.statusCode = 418;
-    res.end('not the platform');
-  }));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  try {
-    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  } finally {
-    server.close();
-  }
-}
+const withSim = <T>(run: (base: string) => Promise<T>) => withSimOn(run, 418);
 
 describe('platform-sim', () => {
   it('claims the addresses joined to the context path without "/" and leaves the rest to the app', async () => {

@@ -1,25 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from '../middleware.ts';
+import { withSim as withSimOn } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
 
-async function withSim<T>(run: (call: (path: string, init?: RequestInit) => Promise<Response>) => Promise<T>): Promise<T> {
-  const middleware = createSimMiddleware();
-  const server: Server = createServer((req, res) => middleware(req, res, () => {
-    res.statusCode = 404;
-    res.end();
-  }));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const call = (path: string, init: RequestInit = {}) =>
-    fetch(base + path, { ...init, headers: { 'x-access-token': demoDriver.token, 'Content-Type': 'application/json', ...(init.headers ?? {}) } });
-  try {
-    return await run(call);
-  } finally {
-    server.close();
-  }
+function withSim<T>(run: (call: (path: string, init?: RequestInit) => Promise<Response>) => Promise<T>): Promise<T> {
+  return withSimOn((base) => run((path, init = {}) =>
+    fetch(base + path, { ...init, headers: { 'x-access-token': demoDriver.token, 'Content-Type': 'application/json', ...(init.headers ?? {}) } })), 404);
 }
 
 describe('platform-sim certification', () => {

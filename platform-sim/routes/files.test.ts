@@ -1,22 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from '../middleware.ts';
+import { withSim } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
 
 const TOKEN = demoDriver.token;
-
-async function withSim<T>(run: (base: string) => Promise<T>): Promise<T> {
-  const middleware = createSimMiddleware();
-  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  try {
-    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  } finally {
-    server.close();
-  }
-}
 
 function photoForm(fields: Record<string, string> = {}, bytes = new Uint8Array([0xff, 0xd8, 0x0d, 0x0a, 0x00, 0xff]), type = 'image/jpeg'): FormData {
   const form = new FormData();

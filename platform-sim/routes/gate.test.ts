@@ -1,31 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from '../middleware.ts';
+import { withSim as withSimOn } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
 import { distanceMeters } from './gate.ts';
 
 type Post = (path: string, body?: unknown) => Promise<{ code: number; message?: string; data: unknown }>;
 
-async function withSim(run: (post: Post) => Promise<void>): Promise<void> {
-  const middleware = createSimMiddleware();
-  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const post: Post = async (path, body = {}) => {
-    const answer = await fetch(base + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-access-token': demoDriver.token },
-      body: JSON.stringify(body),
-    });
-    return answer.json();
-  };
-  try {
+function withSim(run: (post: Post) => Promise<void>): Promise<void> {
+  return withSimOn(async (base) => {
+    const post: Post = async (path, body = {}) => {
+      const answer = await fetch(base + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-access-token': demoDriver.token },
+        body: JSON.stringify(body),
+      });
+      return answer.json();
+    };
     await run(post);
-  } finally {
-    server.close();
-  }
+  });
 }
 
 // Seeded: 7003 accepted (loads at Tangshan 39.6290, 118.2010), 7004 loaded (unloads at Tianjin 39.0030, 117.7100).

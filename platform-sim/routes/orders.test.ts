@@ -1,20 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from '../middleware.ts';
+import { startSim, type RunningSim } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
 
-let server: Server;
+let sim: RunningSim;
 let base = '';
 
 beforeEach(async () => {
-  const middleware = createSimMiddleware();
-  server = createServer((req, res) => middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  sim = await startSim();
+  base = sim.base;
 });
-afterEach(() => server.close());
+afterEach(() => sim.close());
 
 interface Row {
   id: string;

@@ -1,19 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from '../middleware.ts';
-
-async function withSim<T>(run: (base: string) => Promise<T>): Promise<T> {
-  const middleware = createSimMiddleware();
-  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  try {
-    return await run(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  } finally {
-    server.close();
-  }
-}
+import { withSim } from '../testing.ts';
 
 const json = { 'Content-Type': 'application/json' };
 const edition = {

@@ -167,6 +167,16 @@ describe('the photo grid', () => {
     ]);
   });
 
+  it('stamps the page\'s own time when it gives one', async () => {
+    app = await startApp({ route: STUB, stubPages: [STUB], storage: { _token: 'tok', storageAddress: '张三,河北省唐山市路北区' } });
+    scriptServer();
+    const wrapper = await mountGrid({ addWatermark: true, watermarkTime: '2027-01-01 08:30:00' });
+    await addPhoto(wrapper);
+    expect(uploads).toEqual([
+      { path: '/kelvo/actions/upload/imageWaterMark', fields: { textList: '2027-01-01 08:30:00,张三,河北省唐山市路北区' } },
+    ]);
+  });
+
   it.each([
     ['"0" lets the driver use the album too', '0', ['camera', 'album']],
     ['any other value limits the picker to the camera', '1', ['camera']],

@@ -34,12 +34,18 @@ export interface AddPhotoOptions {
   /** A cancelled or refused picker. */
   onPickFailed: () => void;
   now?: Date;
+  /** The time the page stamps (its load or unload time); the moment of asking when empty. */
+  stampTime?: string;
 }
 
 /** Picks one photo and uploads it, to the watermark address when it carries a text. */
 export function addPhoto(options: AddPhotoOptions): void {
   // The stamp's time is when the driver asked for the photo, not when the upload ends.
-  const text = options.addWatermark ? watermarkText(readStorageAddress(), options.now ?? new Date()) : '';
+  const text = !options.addWatermark
+    ? ''
+    : options.stampTime
+      ? `${options.stampTime},${readStorageAddress()}`
+      : watermarkText(readStorageAddress(), options.now ?? new Date());
   chooseImage({
     count: 1,
     sizeType: ['compressed'],
