@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from '../middleware.ts';
+import { withSim as withSimOn } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
 import { cargoDamage } from './unloading.ts';
 
@@ -17,27 +15,20 @@ interface Sim {
   get(path: string): Promise<Answer>;
 }
 
-async function withSim(run: (sim: Sim) => Promise<void>): Promise<void> {
-  const middleware = createSimMiddleware();
-  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const sim: Sim = {
-    post: async (path, body = {}, token = demoDriver.token) => {
-      const answer = await fetch(base + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-access-token': token },
-        body: JSON.stringify(body),
-      });
-      return answer.json();
-    },
-    get: async (path) => (await fetch(base + path)).json(),
-  };
-  try {
-    await run(sim);
-  } finally {
-    server.close();
-  }
+function withSim(run: (sim: Sim) => Promise<void>): Promise<void> {
+  return withSimOn(async (base) => {
+    await run({
+      post: async (path, body = {}, token = demoDriver.token) => {
+        const answer = await fetch(base + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'x-access-token': token },
+          body: JSON.stringify(body),
+        });
+        return answer.json();
+      },
+      get: async (path) => (await fetch(base + path)).json(),
+    });
+  });
 }
 
 // Seeded: 7004 (row id W0004) is loaded with 28 t, loss model 1 with 3 ‰; 7003 is only accepted.

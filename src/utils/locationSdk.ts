@@ -102,7 +102,8 @@ function armSendTimer(record: SdkWaybill, delay: number): void {
   }, delay);
 }
 
-function cancelPendingSend(): void {
+/** Ends the send loop of the current waybill: no timer left, and a late answer re-arms nothing. */
+export function cancelPendingSend(): void {
   clearSendTimer();
   if (sdkState.setIntervalSend !== undefined) clearTimeout(sdkState.setIntervalSend);
   sdkState.setIntervalSend = undefined;

@@ -2,7 +2,6 @@
 // fields take their text, the checks before a submit, the records around the position reading
 // and the unload body.
 import { uintNumber } from '../../../utils/format';
-import { resetLocationSdk } from '../../../utils/locationSdk';
 import type { InterfaceLogFields } from '../../../utils/operationLog';
 import type { LocationReading } from '../../../runtime/location';
 import type { ErrorRecord } from '../../../runtime/network';
@@ -324,13 +323,4 @@ export function parseStoredWaybill(stored: unknown): SdkWaybill | null {
     }
   }
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as SdkWaybill) : null;
-}
-
-/**
- * Ends the send loop of the waybill being unloaded. The wrapper clears its send timer only when
- * the plugin's stop succeeds, and exports no cancel of its own; its reset is the one public way to
- * cancel both the first send and the loop without calling the plugin.
- */
-export function cancelPendingSend(): void {
-  resetLocationSdk();
 }

@@ -285,7 +285,7 @@ describe('submitting the unload', () => {
     expect(JSON.parse(record.response)).toMatchObject({ latitude: 39.003, longitude: 117.71, dispatchId: 'YD20270100004', userId: 'u1' });
   });
 
-  it('stamps the photos with the driver and the receiver\'s place', async () => {
+  it('stamps the photos with the unload time, the driver and the receiver\'s place', async () => {
     let textList = '';
     server.use(http.post('*/kelvo/actions/upload/imageWaterMark', async ({ request }) => {
       textList = String((await request.formData()).get('textList'));
@@ -293,7 +293,7 @@ describe('submitting the unload', () => {
     }));
     await openUnload();
     await addPhoto();
-    expect(textList).toMatch(new RegExp(`^\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d,${ADDRESS}$`));
+    expect(textList).toBe(`${DATE},${ADDRESS}`);
   });
 
   it('sends the platform\'s fixed point for the known faulty reading and writes the offset down', async () => {

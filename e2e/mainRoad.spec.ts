@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+
+const WAYBILL = 'YD20270100001';
+const NEAR_LOADING_PLACE = { latitude: 39.628, longitude: 118.195 };
+const NEAR_UNLOADING_PLACE = { latitude: 39.002, longitude: 117.704 };
+const PHOTO = readFileSync(new URL('./fixtures/photo.png', import.meta.url));
+// The location-SDK stand-in asks for a send every second; the app adds its 10 s on top.
+const SDK_INTERVAL_MS = 1000;
+
+interface SdkCall {
+  operation: string;
+  args: unknown[];
+}
+
+function sdkCalls(page: Page): Promise<SdkCall[]> {
+  return page.evaluate(() => (window as unknown as { __corvaneLocSdk?: { calls: SdkCall[] } }).__corvaneLocSdk?.calls ?? []);
+}
+
+async function operations(page: Page): Promise<string[]> {
+  return (await sdkCalls(page)).map((call) => call.operation).filter((name) => ['auth', 'start', 'send', 'stop'].includes(name));
+}
+
+function card(page: Page) {
+  return topPage(page).locator('.order-card').filter({ hasText: WAYBILL });
+}
+
+async function addPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await topPage(page).locator('[data-role="add"]').click();
+  await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(topPage(page).locator('[data-role="photo"]')).toHaveCount(1);
+}
+
+test('the main road: log in, accept, load with a photo, unload, and the trail from load to unload', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_LOADING_PLACE);
+  await page.addInitScript((interval) => {
+    (window as unknown as { __corvaneLocSdkInterval: number }).__corvaneLocSdkInterval = interval;
+  }, SDK_INTERVAL_MS);
+  await page.clock.install();
+  await resetPlatform(page);
+
+  await page.goto('/');
+  await expectTopRoute(page, 'pages/login/login');
+  await topPage(page).getByPlaceholder('请输入手机号码').fill(demo.phone);
+  await topPage(page).getByPlaceholder('请输入密码').fill(demo.password);
+  await topPage(page).getByText('已阅读并同意').click();
+  await topPage(page).getByText('立即登录').click();
+  await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
+
+  // Acceptance with an amount.
+  await card(page).getByText('接受', { exact: true }).click();
+  await topPage(page).getByPlaceholder('请输入下单量').fill('30');
+  await topPage(page).locator('.amount-dialog').getByText('确定', { exact: true }).click();
+  await expect(card(page).getByText('确认装车', { exact: true })).toBeVisible();
+
+  // The position gate, then the load with a quantity and a photo.
+  await card(page).getByText('确认装车', { exact: true }).click();
+  await expectTopRoute(page, 'pages/myOrder/vehicleLoad/vehicleLoad');
+  await topPage(page).locator('[data-field="loadNum"] input').fill('30');
+  await addPhoto(page);
+  // The consent tick starts ticked.
+  await topPage(page).getByText('提交', { exact: true }).click();
+  await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
+  await expect(card(page).getByText('确认卸货', { exact: true })).toBeVisible();
+
+  // The trail starts with the load; the first send comes one interval (plus 10 s) later.
+  await expect.poll(() => operations(page)).toEqual(['auth', 'start']);
+  await page.clock.fastForward(SDK_INTERVAL_MS + 10_000 + 500);
+  await expect.poll(async () => (await operations(page)).includes('send')).toBe(true);
+  const start = (await sdkCalls(page)).find((call) => call.operation === 'start')!;
+  expect(JSON.stringify(start.args)).toContain(WAYBILL);
+
+  // The position gate again, near the unloading place, then the unload.
+  await context.setGeolocation(NEAR_UNLOADING_PLACE);
+  await card(page).getByText('确认卸货', { exact: true }).click();
+  await expectTopRoute(page, 'pages/myOrder/vehicleUnload/vehicleUnload');
+  await topPage(page).locator('[data-field="netWeight"] input').fill('29.9');
+  await topPage(page).locator('[data-field="netWeight"] input').blur();
+  await addPhoto(page);
+  await topPage(page).getByText('提交', { exact: true }).click();
+  await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
+
+  // The trail stops with the unload, and nothing is sent for the waybill afterwards.
+  await expect.poll(async () => (await operations(page)).at(-1)).toBe('stop');
+  const sendsAtStop = (await operations(page)).filter((name) => name === 'send').length;
+  await page.clock.fastForward(5 * 60_000);
+  expect((await operations(page)).filter((name) => name === 'send')).toHaveLength(sendsAtStop);
+
+  // Unloaded: listed under the finished tab.
+  await topPage(page).getByText('已完成', { exact: true }).click();
+  await expect(card(page)).toBeVisible();
+});
