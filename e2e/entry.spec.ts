@@ -16,4 +16,17 @@ test('without a session the entry page opens the login page', async ({ page }) =
   await page.goto('/');
   await expectTopRoute(page, 'pages/login/login');
   expect(await openPages(page)).toHaveLength(1);
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+});
+
+test('the browser\'s back button is the phone\'s back, and the hash shows the page on top', async ({ page }) => {
+  await page.goto('/');
+  await expectTopRoute(page, 'pages/login/login');
+  await page.locator('.page-frame:visible').getByText('立即注册').click();
+  await expectTopRoute(page, 'pages/register/register');
+  await expect(page).toHaveURL(/#\/pages\/register\/register$/);
+  await page.goBack();
+  await expectTopRoute(page, 'pages/login/login');
+  expect(await openPages(page)).toEqual(['pages/login/login']);
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/);
 });

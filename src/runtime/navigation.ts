@@ -226,10 +226,19 @@ export function attachPage(entry: PageEntry, vm: PageVm): void {
   if (topEntry() === entry) callHook(entry, 'onShow');
 }
 
+const renderedListeners = new Set<(entry: PageEntry) => void>();
+
+/** Runs on every page's first render (the start screen waits for the first one). */
+export function onPageRendered(listener: (entry: PageEntry) => void): () => void {
+  renderedListeners.add(listener);
+  return () => renderedListeners.delete(listener);
+}
+
 /** Called by the page frame once the page has rendered for the first time. */
 export function pageRendered(entry: PageEntry): void {
   if (entry.isReady) return;
   entry.isReady = true;
+  for (const listener of [...renderedListeners]) listener(entry);
   void nextTick(() => {
     if (entry.vm) callHook(entry, 'onReady');
   });

@@ -1,7 +1,7 @@
 // The page harness: start the app at a route with a query and storage, drive it as a driver
 // would (tap by visible text, type into fields), and read what the driver sees and what was
 // stored and sent. msw answers HTTP (see ./server.ts); fake timers drive the delays.
-import { defineComponent, h, nextTick, type App as VueApp } from 'vue';
+import { defineComponent, h, nextTick, type App as VueApp, type Component } from 'vue';
 import { loadPage } from '../../shell/pageLoader';
 import { vi } from 'vitest';
 import { bootApp } from '../../shell/boot';
@@ -27,6 +27,8 @@ export interface StartOptions {
   runAppHandlers?: boolean;
   /** Routes that open a blank page instead of their real one, for testing services under a route. */
   stubPages?: string[];
+  /** Routes that open the given component instead of their real page. */
+  pages?: Record<string, Component>;
 }
 
 const BlankPage = defineComponent({ name: 'BlankPage', render: () => h('div', { class: 'blank-page' }) });
@@ -222,7 +224,10 @@ export async function startApp(options: StartOptions = {}): Promise<PageHarness>
   const route = (options.route ?? 'pages/none/none').replace(/^\/+/, '');
   const qs = queryText(options.query);
   const { vueApp, started } = bootApp({ target: root, startUrl: `/${route}${qs ? `?${qs}` : ''}`, runAppHandlers: options.runAppHandlers ?? false,
-    pageLoader: (path) => (options.stubPages?.includes(path) ? Promise.resolve(BlankPage) : loadPage(path)),
+    pageLoader: (path) => {
+      const page = options.pages?.[path] ?? (options.stubPages?.includes(path) ? BlankPage : undefined);
+      return page ? Promise.resolve(page) : loadPage(path);
+    },
   });
   mounted = { app: vueApp, root, off: [offFeedback, () => server.events.removeListener('request:start', onRequest)] };
   await started;

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { startApp } from '../runtime/testing/harness';
+import { navigateTo, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh, topEntry } from '../runtime/navigation';
+
+// A page that records its handlers and is tall enough to scroll.
+function recordingPage(log: string[]) {
+  return defineComponent({
+    onPullDownRefresh() {
+      log.push('pull-down');
+    },
+    onReachBottom() {
+      log.push('bottom');
+    },
+    render: () => h('div', { style: 'height: 2000px' }, 'content'),
+  });
+}
+
+function scrollTo(scroller: HTMLElement, top: number, height = 2000, client = 600) {
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: client });
+  scroller.scrollTop = top;
+  scroller.dispatchEvent(new Event('scroll'));
+}
+
+const SETTING = 'pages/user/setting/setting';
+const ORDER_LIST = 'pages/myOrder/orderList/orderList';
+const MESSAGES = 'pages/user/msgCenter/msgCenter';
+
+describe('the page frame', () => {
+  it('draws the route\'s title bar, with a back button above the first page, and lets a page change its title', async () => {
+    const app = await startApp({ route: 'pages/agent/index', stubPages: ['pages/agent/index', SETTING] });
+    expect(document.querySelector('.title-bar__text')?.textContent).toBe('Corvane');
+    expect(document.querySelector('.title-bar__back')).toBeNull();
+    await navigateTo({ url: `/${SETTING}` });
+    await app.flush();
+    expect(app.text()).toContain('设置');
+    setNavigationBarTitle({ title: '新标题' });
+    await app.flush();
+    expect(app.text()).toContain('新标题');
+    await app.tapSelector('.title-bar__back');
+    expect(app.routes).toEqual(['pages/agent/index']);
+  });
+
+  it('draws no title bar on a page with its own header', async () => {
+    await startApp({ route: ORDER_LIST, stubPages: [ORDER_LIST] });
+    expect(document.querySelector('.title-bar')).toBeNull();
+  });
+
+  it('runs reach-bottom once per arrival within the route\'s distance', async () => {
+    const log: string[] = [];
+    await startApp({ route: MESSAGES, pages: { [MESSAGES]: recordingPage(log) } });
+    const scroller = document.querySelector<HTMLElement>('.page-frame__scroll')!;
+    scrollTo(scroller, 1300);
+    scrollTo(scroller, 1360);
+    scrollTo(scroller, 1380);
+    scrollTo(scroller, 200);
+    scrollTo(scroller, 1400);
+    expect(log).toEqual(['bottom', 'bottom']);
+  });
+
+  it('offers pull-down refresh only where the route turns it on', async () => {
+    const log: string[] = [];
+    await startApp({ route: MESSAGES, pages: { [MESSAGES]: recordingPage(log) } });
+    expect(document.querySelector('.van-pull-refresh')).not.toBeNull();
+    startPullDownRefresh();
+    expect(log).toEqual(['pull-down']);
+    expect(topEntry()?.ui.refreshing).toBe(true);
+    stopPullDownRefresh();
+    expect(topEntry()?.ui.refreshing).toBe(false);
+    await startApp({ route: SETTING, pages: { [SETTING]: recordingPage(log) } });
+    expect(document.querySelector('.van-pull-refresh')).toBeNull();
+    startPullDownRefresh();
+    expect(log).toEqual(['pull-down']);
+  });
+});
