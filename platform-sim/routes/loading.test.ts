@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createSimMiddleware } from '../middleware.ts';
+import { withSim as withSimOn } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
 
 interface Sim {
@@ -10,24 +8,18 @@ interface Sim {
   control(path: string, body?: unknown): Promise<{ code: number; data: unknown }>;
 }
 
-async function withSim(run: (sim: Sim) => Promise<void>): Promise<void> {
-  const middleware = createSimMiddleware();
-  const server: Server = createServer((req, res) => middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const send = async (path: string, body: unknown, token = demoDriver.token) => {
-    const answer = await fetch(base + path, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-access-token': token },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return answer.json();
-  };
-  try {
+function withSim(run: (sim: Sim) => Promise<void>): Promise<void> {
+  return withSimOn(async (base) => {
+    const send = async (path: string, body: unknown, token = demoDriver.token) => {
+      const answer = await fetch(base + path, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-access-token': token },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return answer.json();
+    };
     await run({ post: (path, body = {}, token) => send(`/kelvo${path}`, body, token), control: (path, body) => send(`/__sim${path}`, body) });
-  } finally {
-    server.close();
-  }
+  });
 }
 
 // Seeded: 7003 accepted (START), 7004 loaded (LOAD), 7001 waiting for acceptance (CREATED).

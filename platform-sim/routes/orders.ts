@@ -4,7 +4,7 @@ import { ok, refuse, bodyOf, type SimRequest, type SimResponse, type SimRouter }
 import type { SimStore } from '../store.ts';
 import type { StoreRef } from './index.ts';
 import type { WaybillRow } from '../../src/types/waybill.ts';
-import { findWaybill, rowOf, waybillsOf, type SimWaybill } from './waybills.ts';
+import { findWaybill, paged, rowOf, waybillsOf, type SimWaybill } from './waybills.ts';
 
 /** A to-do row: the review record's own id, with the waybill's id as `dispatchKeyId`. */
 export type TodoRow = WaybillRow & { dispatchKeyId: string | number };
@@ -22,12 +22,6 @@ function ownWaybill(req: SimRequest): SimWaybill | undefined {
   const driver = req.store.driverByToken(req.token)!;
   const row = findWaybill(req.store, req.params.dispatchId);
   return row && row.driverUserId === driver.userId ? row : undefined;
-}
-
-function paged<T>(rows: T[], body: Record<string, unknown>): { rows: T[]; count: number } {
-  const pageNumber = Math.max(1, Math.floor(Number(body.pageNumber)) || 1);
-  const pageSize = Math.max(1, Math.floor(Number(body.pageSize)) || 10);
-  return { rows: rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize), count: rows.length };
 }
 
 function hasFailedReview(row: WaybillRow): boolean {

@@ -90,6 +90,13 @@ export function findWaybill(store: SimStore, dispatchId: string | number): SimWa
   return waybillsOf(store).find((row) => String(row.dispatchId) === String(dispatchId));
 }
 
+/** One page of `rows` as the body's `pageNumber` (from 1) and `pageSize` (10 unless given) ask. */
+export function paged<T>(rows: T[], body: Record<string, unknown>): { rows: T[]; count: number } {
+  const pageNumber = Math.max(1, Math.floor(Number(body.pageNumber)) || 1);
+  const pageSize = Math.max(1, Math.floor(Number(body.pageSize)) || 10);
+  return { rows: rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize), count: rows.length };
+}
+
 /** Public row: without the simulator's own fields. */
 export function rowOf(waybill: SimWaybill): WaybillRow {
   const { driverUserId: _owner, ...row } = waybill;
@@ -102,11 +109,8 @@ export function registerWaybills(api: SimRouter, control: SimRouter, store: Stor
     const body = bodyOf(req);
     const driver = req.store.driverByToken(req.token)!;
     const statuses = Array.isArray(body.statuses) ? body.statuses.map(String) : [];
-    const pageNumber = Math.max(1, Number(body.pageNumber) || 1);
-    const pageSize = Math.max(1, Number(body.pageSize) || 10);
     const rows = waybillsOf(req.store).filter((row) => row.driverUserId === driver.userId && (statuses.length === 0 || statuses.includes(String(row.status))));
-    const page = rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(rowOf);
-    return ok({ rows: page, count: rows.length });
+    return ok(paged(rows.map(rowOf), body));
   });
   // Demos and tests read or set a waybill's state directly.
   control.get('/waybills', () => ok(waybillsOf(store()).map(rowOf)));

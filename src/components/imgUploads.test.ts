@@ -202,11 +202,14 @@ describe('the photo grid', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('shows a refused upload\'s message and adds nothing', async () => {
-    server.use(http.post('*/kelvo/actions/upload', () => HttpResponse.json({ code: 500, success: false, message: '上传失败' })));
+  it.each([
+    ['a refused upload shows its message', { code: 500, success: false, message: '上传失败' }, '上传失败'],
+    ['a success without a file id shows the default failure', { code: 200, success: true, message: '操作成功', data: null }, '操作失败'],
+  ])('adds nothing when %s', async (_name, body, toast) => {
+    server.use(http.post('*/kelvo/actions/upload', () => HttpResponse.json(body)));
     const wrapper = await mountGrid();
     await addPhoto(wrapper);
-    expect(app.toasts).toEqual(['上传失败']);
+    expect(app.toasts).toEqual([toast]);
     expect(app.isLoading).toBe(false);
     expect(wrapper.find('[data-role="photo"]').exists()).toBe(false);
     expect(wrapper.emitted('success')).toBeUndefined();

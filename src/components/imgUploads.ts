@@ -41,11 +41,7 @@ export interface AddPhotoOptions {
 /** Picks one photo and uploads it, to the watermark address when it carries a text. */
 export function addPhoto(options: AddPhotoOptions): void {
   // The stamp's time is when the driver asked for the photo, not when the upload ends.
-  const text = !options.addWatermark
-    ? ''
-    : options.stampTime
-      ? `${options.stampTime},${readStorageAddress()}`
-      : watermarkText(readStorageAddress(), options.now ?? new Date());
+  const text = options.addWatermark ? watermarkText(readStorageAddress(), options.stampTime || options.now || new Date()) : '';
   chooseImage({
     count: 1,
     sizeType: ['compressed'],
@@ -59,6 +55,11 @@ export function addPhoto(options: AddPhotoOptions): void {
         text,
         (answer) => {
           hideLoading();
+          // A success without a file id would leave a tile that can be neither shown nor deleted.
+          if (typeof answer.data?.uuid !== 'string' || answer.data.uuid === '') {
+            showErrorToast();
+            return;
+          }
           options.onUploaded(answer.data);
         },
         (answer) => {

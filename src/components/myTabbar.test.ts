@@ -1,14 +1,19 @@
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import MyTabbar from './myTabbar.vue';
 import { tabItems } from './myTabbar';
 import { startApp, findByText, flush } from '../runtime/testing/harness';
 import { navigateTo } from '../runtime/navigation';
 
+enableAutoUnmount(afterEach);
+
 const stubPages = ['pages/user/setting/setting', 'pages/receivingOrders/receivingOrdersNew', 'pages/myOrder/orderList/orderList', 'pages/user/myCenter'];
 
 /** Two pages open, the tab bar on screen with `currentPage`. */
 async function openBar(currentPage: string) {
+  // Vant's bar measures itself on timers of its own; fake ones end with the test instead of
+  // firing into the next file.
+  vi.useFakeTimers({ shouldAdvanceTime: false });
   const app = await startApp({ route: 'pages/user/setting/setting', stubPages });
   await navigateTo({ url: '/pages/myOrder/orderList/orderList?TabCur=1' });
   await flush();

@@ -1,6 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { startApp } from './testing/harness';
-import { fakeWebview } from './testing/fakeWebview';
+import { fakeWebview, shownWebviewFrames } from './testing/fakeWebview';
 import { loadPage } from '../shell/pageLoader';
 import { BRIDGE_CHANNEL, openableRoute, READY_MESSAGE, webviewAddress } from './webview';
 
@@ -100,5 +104,60 @@ describe('the web view bridge', () => {
     await closed.open('redirectTo', `/${RETURN_PAGE}`);
     await closed.open('navigateTo', '/pages/user/myCenter');
     expect(app.routes).toEqual([RETURN_PAGE]);
+  });
+});
+
+/**
+ * Runs the shipped local page (its bridge script, then its own script) as the page inside the web
+ * view: what it posts reaches the app from the frame's window, and what the app posts back reaches
+ * the page's listeners.
+ */
+function runLocalPage(frame: HTMLIFrameElement, deliver: (post: () => void) => void): void {
+  const shipped = (name: string) => readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../../public/hybrid/html', name), 'utf8');
+  const html = shipped('local.html');
+  expect(html).toContain('<script src="./bridge.js"></script>');
+  const bridge = shipped('bridge.js');
+  const ownScript = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+
+  const pageListeners: ((event: { data: unknown; source: unknown }) => void)[] = [];
+  const documentListeners = new Map<string, (() => void)[]>();
+  const appSide = { postMessage: (data: unknown) => window.dispatchEvent(new MessageEvent('message', { data, source: frameWindow as MessageEventSource })) };
+  const frameWindow = { postMessage: (data: unknown) => deliver(() => pageListeners.forEach((listen) => listen({ data, source: appSide }))) };
+  Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => frameWindow });
+
+  const pageWindow: Record<string, unknown> = {
+    parent: appSide,
+    addEventListener: (type: string, listen: (event: { data: unknown; source: unknown }) => void) => {
+      if (type === 'message') pageListeners.push(listen);
+    },
+  };
+  const context = vm.createContext({
+    window: pageWindow,
+    document: {
+      addEventListener: (type: string, listen: () => void) => documentListeners.set(type, [...(documentListeners.get(type) ?? []), listen]),
+      dispatchEvent: (event: { type: string }) => (documentListeners.get(event.type) ?? []).forEach((listen) => listen()),
+    },
+    Event: class {
+      constructor(readonly type: string) {}
+    },
+    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+  });
+  vm.runInContext(bridge, context);
+  vm.runInContext(ownScript, context);
+}
+
+describe('the local page', () => {
+  it.each([
+    ['before the page\'s own script runs', (post: () => void) => post()],
+    ['after the page has loaded', (post: () => void) => void setTimeout(post, 0)],
+  ])('relaunches the waybill list 1000 ms after the bridge is ready, the answer arriving %s', async (_name, deliver) => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    const app = await startApp({ route: 'pages/webview/webview', query: { url: LOCAL_PAGE }, stubPages: ['pages/myOrder/orderList/orderList'] });
+    runLocalPage(shownWebviewFrames().at(-1)!, deliver);
+    await app.advance(999);
+    expect(app.routes).toEqual(['pages/webview/webview']);
+    await app.advance(1);
+    expect(app.routes).toEqual(['pages/myOrder/orderList/orderList']);
+    expect(app.query).toEqual({ TabCur: '0' });
   });
 });

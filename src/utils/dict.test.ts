@@ -27,14 +27,15 @@ describe('loadDictData', () => {
   });
 
   it.each([
-    ['a 200 without data', { code: 200 }, undefined, []],
-    ['a 200 whose data is no record', { code: 200, data: 'none' }, 'none', []],
-    ['a non-200', { code: 500, message: '字典服务不可用', data: { quantityUnit: {} } }, { quantityUnit: {} }, ['字典服务不可用']],
-  ])('keeps the old cache on %s and fulfils with the data', async (_name, body, data, toasts) => {
+    ['a 200 without data', { code: 200 }, undefined, {}, []],
+    ['a 200 whose data is no record', { code: 200, data: 'none' }, 'none', {}, []],
+    ['a non-200', { code: 500, message: '字典服务不可用', data: { quantityUnit: {} } }, { quantityUnit: {} }, oldCache, ['字典服务不可用']],
+  ])('on %s fulfils with the data, and only a 200 replaces the cache', async (_name, body, data, cache, toasts) => {
     answerDict(() => HttpResponse.json(body));
     const app = await startApp({ route: HOME, stubPages: [HOME], storage: { qorm_driver_dict: oldCache } });
     await expect(loadDictData(['quantity_unit'])).resolves.toEqual(data);
-    expect(app.storage('qorm_driver_dict')).toEqual(oldCache);
+    expect(app.storage('qorm_driver_dict')).toEqual(cache);
+    expect(getDict('quantityUnit')).toEqual(cache === oldCache ? oldCache.quantityUnit : {});
     expect(app.toasts).toEqual(toasts);
   });
 

@@ -26,8 +26,8 @@ export function loadDictData(types: readonly string[]): Promise<unknown> {
       method: 'GET',
       success: (res) => {
         if (res?.code === 200) {
-          // An answer without dictionaries would wipe every label and picker; keep what we have.
-          if (isRecord(res.data)) setStorageSync(apiTable.DICT_KEY, res.data);
+          // A good answer is the platform's whole set: one without dictionaries empties the cache.
+          setStorageSync(apiTable.DICT_KEY, isRecord(res.data) ? res.data : {});
         } else {
           showErrorToast(res?.message);
         }

@@ -30,18 +30,20 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** "yyyy/MM/dd hh:mm:ss" */
-export function formatTime(date: Date): string {
-  const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map(pad2).join('/');
+function dateTimeText(date: Date, dateSeparator: string): string {
+  const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map(pad2).join(dateSeparator);
   const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(pad2).join(':');
   return `${day} ${time}`;
 }
 
+/** "yyyy/MM/dd hh:mm:ss" */
+export function formatTime(date: Date): string {
+  return dateTimeText(date, '/');
+}
+
 /** The app's date-time text: "yyyy-MM-dd hh:mm:ss" in local time. */
 export function formatTime2(date: Date): string {
-  const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map(pad2).join('-');
-  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(pad2).join(':');
-  return `${day} ${time}`;
+  return dateTimeText(date, '-');
 }
 
 function toDate(value: Date | number | string): Date {

@@ -12,6 +12,7 @@ import { interfaceSave } from './operationLog';
 import { storedText } from './session';
 import type { Envelope } from '../types/envelope';
 import type { SdkCallback, SdkFailure, SdkIntervalItem, SdkStatusReport, SdkWaybill, ShippingNote } from '../types/shippingNote';
+import { jsonText, text } from './text';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -34,18 +35,6 @@ let plugin: LocSdkPlugin | null = requireLocSdk();
 let sendTimer: Timer | undefined;
 // Bumped by every cancel: an answer to a call made before the bump belongs to a loop that has ended.
 let generation = 0;
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value === undefined ? null : value);
-  } catch {
-    return String(value);
-  }
-}
 
 export function buildShippingNote(record: SdkWaybill, interval: string): ShippingNote {
   return {

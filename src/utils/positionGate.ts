@@ -20,6 +20,7 @@ import { locationPermission } from './permission';
 import type { Envelope } from '../types/envelope';
 import type { WaybillRow } from '../types/waybill';
 import type { GateKind, GatePoint, LoadDispatchQuery, UnloadDispatchQuery } from '../types/gate';
+import { jsonText, text } from './text';
 
 export type { GateKind, GatePoint } from '../types/gate';
 
@@ -58,18 +59,6 @@ export interface GateEnv {
   openPage(url: string): void;
   now(): Date;
   usesWindowsPoint(): boolean;
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value === undefined ? null : value);
-  } catch {
-    return String(value);
-  }
 }
 
 function errorMessage(error: unknown): string {

@@ -271,6 +271,8 @@ describe('uploads', () => {
   describe('isOnlyCamera', () => {
     it.each([
       ['"0" allows the album', () => HttpResponse.json({ code: 200, data: '0' }), false],
+      ['0 as a number allows the album', () => HttpResponse.json({ code: 200, data: 0 }), false],
+      ['no data allows the camera only', () => HttpResponse.json({ code: 200, data: null }), true],
       ['any other value allows the camera only', () => HttpResponse.json({ code: 200, data: '1' }), true],
       ['a refusal allows the album', () => HttpResponse.json({ code: 500, data: '1' }), false],
       ['HTTP 500 allows the album', () => HttpResponse.json({}, { status: 500 }), false],

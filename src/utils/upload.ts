@@ -276,7 +276,8 @@ export function isOnlyCamera(done: (onlyCamera: boolean) => void): void {
     method: 'POST',
     success: (answer) => {
       decided = true;
-      done(answer.code === 200 && answer.data !== '0');
+      // The load and unload pages read a number 0 as "0" too; the server sends either.
+      done(answer.code === 200 && String(answer.data) !== '0');
     },
     complete: () => {
       if (!decided) done(false);

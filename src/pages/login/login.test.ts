@@ -3,7 +3,7 @@ import { startApp, type PageHarness } from '../../runtime/testing/harness';
 import { encryptPassword } from '../../utils/cipher';
 import { loadDictData } from '../../utils/appTimers';
 import { apiTable } from '../../config/apiTable';
-import { answerKeys, answerLoginPageLoad, answerWith, TEST_SECRET } from '../../utils/account/testAnswers';
+import { answerKeys, answerLoginPageLoad, answerWith, TEST_SECRET } from '../../runtime/testing/accountAnswers';
 
 vi.mock('../../utils/appTimers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../utils/appTimers')>()),

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../runtime/testing/server';
 import { startApp, type PageHarness } from '../../runtime/testing/harness';
-import { answerLoginPageLoad, answerWith } from '../../utils/account/testAnswers';
+import { answerLoginPageLoad, answerWith } from '../../runtime/testing/accountAnswers';
 
 vi.mock('../../utils/appTimers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../utils/appTimers')>()),

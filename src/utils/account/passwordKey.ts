@@ -8,6 +8,7 @@ import { encryptPassword } from '../cipher';
 import { apiTable } from '../../config/apiTable';
 import type { Envelope } from '../../types/envelope';
 import type { PasswordKey } from '../../types/account';
+import type { PageTimers } from './timers';
 
 /** Body code of an answer to a cipher whose key has expired. */
 export const KEY_EXPIRED = 9122;
@@ -29,8 +30,15 @@ export interface PasswordKeyHolder {
    * Each given password enciphered under the held key, plus `secretKey`; null when no usable key
    * is held, in which case nothing must be sent.
    */
-  seal<K extends string>(passwords: Record<K, string>): (Record<K, string> & { secretKey: string }) | null;
+  seal<K extends string>(passwords: Record<K, string>): Sealed<K> | null;
+  /**
+   * As `seal`, but with no usable key it shows "操作失败" and, when `renew` is set, asks for a new
+   * key so that the driver's next tap can go through.
+   */
+  sealOrRefuse<K extends string>(passwords: Record<K, string>, options?: { renew?: boolean }): Sealed<K> | null;
 }
+
+export type Sealed<K extends string> = Record<K, string> & { secretKey: string };
 
 function asKey(data: unknown): PasswordKey | null {
   if (!data || typeof data !== 'object') return null;
@@ -75,9 +83,24 @@ export function createPasswordKey(): PasswordKeyHolder {
         return null;
       }
       out.secretKey = held.key;
-      return out as Record<K, string> & { secretKey: string };
+      return out as Sealed<K>;
+    },
+    sealOrRefuse(passwords, { renew = false } = {}) {
+      const sealed = holder.seal(passwords);
+      if (sealed) return sealed;
+      showErrorToast();
+      if (renew) holder.fetch();
+      return null;
     },
   };
   // Pages keep the holder in their data; reactivity has no business looking inside it.
   return markRaw(holder);
+}
+
+/**
+ * A 9122 answer: the server's message, and 3000 ms after it is shown `renew` (which asks for a new
+ * key, and on the login page sends again). Without `renew` the page waits for the driver.
+ */
+export function whenKeyExpired(message: string | undefined, timers: PageTimers, renew?: () => void): void {
+  showErrorToast(message, renew ? () => timers.after(KEY_RETRY_DELAY, renew) : undefined);
 }

@@ -62,3 +62,19 @@ export function loadHotline(onNumber: (value: string) => void): void {
     fail: (error) => showErrorToast(error.errMsg),
   });
 }
+
+/** The part of a page that shows the agreement row. */
+export interface AgreementHolder {
+  agreements: AgreementRecords;
+}
+
+/** Fetches the agreements into the page's records. */
+export function refreshAgreements(page: AgreementHolder): void {
+  loadAgreements((list) => (page.agreements = mergeAgreements(page.agreements, list)));
+}
+
+/** What both login pages fetch when they load: the agreements and the hotline. */
+export function loadLoginPageInfo(page: AgreementHolder & { hotline: string }): void {
+  refreshAgreements(page);
+  loadHotline((value) => (page.hotline = value));
+}

@@ -2,6 +2,7 @@
 import { setStorageSync } from '../../runtime/storage';
 import { apiTable } from '../../config/apiTable';
 import { loadDictData } from '../appTimers';
+import { showErrorToast } from '../feedback';
 import { uploadDeviceInfo } from './deviceReport';
 import type { LoginAnswer } from '../../types/account';
 
@@ -12,16 +13,26 @@ export function isLoginAnswer(data: unknown): data is LoginAnswer {
   return !!data && typeof data === 'object' && typeof (data as LoginAnswer).token === 'string' && (data as LoginAnswer).token !== '';
 }
 
-export function storeSession(data: LoginAnswer): void {
+/**
+ * Stores the session a code-200 answer carries. An answer without a token is no session: the page
+ * shows "操作失败" and stays, rather than leaving with nothing stored.
+ */
+export function storeSession(data: unknown): data is LoginAnswer {
+  if (!isLoginAnswer(data)) {
+    showErrorToast();
+    return false;
+  }
   setStorageSync(apiTable.TOKEN_KEY, data.token);
   setStorageSync(apiTable.USER_PHONE, data.mobile ?? '');
   setStorageSync(apiTable.PASSWORD, data.existPwd ?? '');
   setStorageSync(INDIVIDUAL_KEY, 'n');
+  return true;
 }
 
 /** After a login: the session, a fresh dictionary cache and the device report, none awaited. */
-export function startSession(data: LoginAnswer): void {
-  storeSession(data);
+export function startSession(data: unknown): data is LoginAnswer {
+  if (!storeSession(data)) return false;
   if (apiTable.dictTypes.length > 0) void loadDictData(apiTable.dictTypes).catch(() => undefined);
   uploadDeviceInfo();
+  return true;
 }

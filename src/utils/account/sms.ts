@@ -39,17 +39,35 @@ export function failureText(error: ErrorRecord): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+export interface CountdownRoad {
+  /** More query fields after `type`. */
+  extra?: Record<string, string>;
+  onSent?: () => void;
+  /** Runs first on a refusal or a transport failure. */
+  onFailure?: () => void;
+}
+
 /**
  * The usual road: the countdown starts at once; a refusal shows the server's message and stops it;
  * a transport failure shows a toast and leaves it running.
  */
-export function requestCodeWithCountdown(phone: string, type: SmsType, countdown: Daojishi): void {
+export function requestCodeWithCountdown(phone: string, type: SmsType, countdown: Daojishi, road: CountdownRoad = {}): void {
   countdown.start();
-  sendSmsCode(phone, type, {
-    onRefused: (message) => {
-      showErrorToast(message);
-      countdown.stop();
+  sendSmsCode(
+    phone,
+    type,
+    {
+      onSent: () => road.onSent?.(),
+      onRefused: (message) => {
+        road.onFailure?.();
+        showErrorToast(message);
+        countdown.stop();
+      },
+      onFailed: (error) => {
+        road.onFailure?.();
+        showErrorToast(failureText(error));
+      },
     },
-    onFailed: (error) => showErrorToast(failureText(error)),
-  });
+    road.extra,
+  );
 }

@@ -5,19 +5,14 @@ import {
   leaveQuantity,
   loadBody,
   loadDocuments,
-  loadPosition,
-  offsetRecord,
   openingAmounts,
-  positionText,
   readDispatch,
-  readingRecord,
   submitError,
   takeQuantity,
   takeWeight,
   type LoadAmounts,
   type LoadForm,
 } from './vehicleLoad.logic';
-import type { SystemInfo } from '../../../runtime/device';
 
 const none: LoadAmounts = { loadNum: '', loadCost: '', loadVolume: '' };
 const some: LoadAmounts = { loadNum: 5, loadCost: 8, loadVolume: 2 };
@@ -134,16 +129,6 @@ describe('the load request', () => {
   });
 
   it.each([
-    [{ latitude: 42.618296, longitude: 94.659239 }, '41.90704,93.93396', true],
-    [{ latitude: 42.6182961, longitude: 94.659239 }, '42.6182961,94.659239', false],
-    [{ latitude: 39.629, longitude: 118.201 }, '39.629,118.201', false],
-  ])('turns the reading %j into the position text %s (corrected: %s)', (reading, text, isOffset) => {
-    const position = loadPosition(reading);
-    expect(positionText(position)).toBe(text);
-    expect(position.isOffset).toBe(isOffset);
-  });
-
-  it.each([
     ['{"dispatchId":7003,"dispatchNo":"YD1","goodsName":"煤炭","unit":"20","unitName":"吨"}', { dispatchId: '7003', dispatchNo: 'YD1', goodsName: '煤炭', unit: '20' }],
     ['{"dispatchId":7003}', { dispatchId: '7003', dispatchNo: '', goodsName: '', unit: '' }],
     ['not json', null],
@@ -151,38 +136,5 @@ describe('the load request', () => {
     [undefined, null],
   ])('reads the query %j', (query, expected) => {
     expect(readDispatch(query)).toEqual(expected);
-  });
-});
-
-describe('the operation-log records of the submit reading', () => {
-  it.each([
-    ['success', { latitude: 39.6, longitude: 118.2 }, '司机装车定位成功', 'load_get_location_success', { latitude: 39.6, longitude: 118.2 }],
-    ['failure', { errMsg: 'getLocation:fail' }, '司机装车定位失败', 'load_get_location_failure', { errMsg: 'getLocation:fail' }],
-  ] as const)('names a %s and adds the waybill number and the driver', (outcome, result, name, method, fields) => {
-    const record = readingRecord(outcome, result, 'YD1', 'u9');
-    expect(record).toMatchObject({ name, method });
-    expect(JSON.parse(record.response as string)).toEqual({ ...fields, dispatchId: 'YD1', userId: 'u9' });
-  });
-
-  it('falls back to the catch record when the reading cannot be written', () => {
-    const circular: Record<string, unknown> = { latitude: 1 };
-    circular.self = circular;
-    const record = readingRecord('success', circular, 'YD1', 'u9');
-    expect(record).toMatchObject({ name: '司机装车定位成功-catch', method: 'load_get_location_success_catch' });
-    expect(JSON.parse(record.response as string)).toMatchObject({ dispatchId: 'YD1', userId: 'u9' });
-    expect(JSON.parse(record.response as string).err).toEqual(expect.any(String));
-  });
-
-  it('describes the device of a corrected reading', () => {
-    const info = {
-      pixelRatio: 3, brand: 'HUAWEI', model: 'P60', osName: 'android', osVersion: '13', appVersion: '1.0.0',
-      romName: 'HarmonyOS', deviceId: 'd1', platform: 'android', screenHeight: 2400, screenWidth: 1080,
-    } as SystemInfo;
-    const record = offsetRecord(info, 'YD1', 'u9');
-    expect(record).toMatchObject({ name: '司机装车定位偏移', method: 'load_get_location_offset' });
-    expect(JSON.parse(record.response as string)).toEqual({
-      pixelRatio: 3, deviceBrand: 'HUAWEI', deviceModel: 'P60', osName: 'android', osVersion: '13', appVersion: '1.0.0',
-      romName: 'HarmonyOS', deviceId: 'd1', deviceType: 'phone', screenHeight: 2400, screenWidth: 1080, dispatchId: 'YD1', userId: 'u9',
-    });
   });
 });

@@ -1,11 +1,22 @@
 // The load confirmation's rules without the view: the goods-unit rules, the number fields, the
-// submit checks, the position text and the load request's body.
-import { uintNumber } from '../../../utils/format';
-import type { InterfaceLogFields } from '../../../utils/operationLog';
-import type { LocationReading } from '../../../runtime/location';
-import type { SystemInfo } from '../../../runtime/device';
+// submit checks and the load request's body.
+import {
+  AMOUNT_LIMIT,
+  OPENING_WEIGHT,
+  TON_CODE,
+  TON_LABEL,
+  VEHICLE_CODE,
+  VEHICLE_LABEL,
+  VOLUME_CODE,
+  amountFieldText,
+  amountFieldValue,
+  cutDecimals,
+  dispatchBasics,
+  documentsOf,
+  queryRecord,
+  type DispatchBasics,
+} from '../loadingShared';
 import type { AttachmentRef } from '../../../types/upload';
-import type { WaybillDocumentType } from '../../../types/loading';
 
 /** A number the driver entered, or '' while the field is empty. */
 export type Amount = number | '';
@@ -23,17 +34,6 @@ export interface FieldResult {
   toast?: string;
 }
 
-export const TON_CODE = '20';
-export const VOLUME_CODE = '30';
-export const VEHICLE_CODE = '50';
-export const TON_LABEL = '吨';
-export const VEHICLE_LABEL = '车';
-
-/** The weight a non-ton waybill starts with; the driver corrects it. */
-export const DEFAULT_WEIGHT = 33;
-export const AMOUNT_LIMIT = 199;
-export const LOAD_DOCUMENT: WaybillDocumentType = 'LOADING_DOCUMENTS';
-
 export const TEXTS = Object.freeze({
   quantityOnlyOne: '装货数量只能为1',
   quantityTooLarge: '装货量不能大于199!',
@@ -42,38 +42,12 @@ export const TEXTS = Object.freeze({
   noWeight: '请输入装货重量',
   noLoadTime: '选择装货时间',
   noDocuments: '请上传装货单据',
-  readingFailed: '装车定位失败，请联系管理员',
 });
 
-/** The page's share of the gate's `dispatch` query. */
-export interface LoadDispatch {
-  dispatchId: string;
-  dispatchNo: string;
-  goodsName: string;
-  unit: string;
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The query's waybill; a missing or unreadable one leaves `unit` at "20" and the rest empty. */
-export function readDispatch(query: string | undefined): LoadDispatch | null {
-  if (!query) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(query);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
-  return {
-    dispatchId: text(record.dispatchId),
-    dispatchNo: text(record.dispatchNo),
-    goodsName: text(record.goodsName),
-    unit: text(record.unit),
-  };
+export function readDispatch(query: string | undefined): DispatchBasics | null {
+  const record = queryRecord(query);
+  return record ? dispatchBasics(record) : null;
 }
 
 export function toAmount(value: unknown): Amount {
@@ -89,7 +63,7 @@ export function amountText(value: Amount): string {
 /** Tons start empty; every other unit (also one without a label) with the planned amount and 33 t. */
 export function openingAmounts(label: string, planAmount: unknown): LoadAmounts {
   if (label === TON_LABEL) return { loadNum: '', loadCost: '', loadVolume: '' };
-  return { loadNum: toAmount(planAmount), loadCost: DEFAULT_WEIGHT, loadVolume: '' };
+  return { loadNum: toAmount(planAmount), loadCost: OPENING_WEIGHT, loadVolume: '' };
 }
 
 export function isQuantityDisabled(label: string): boolean {
@@ -100,27 +74,13 @@ export function isWeightDisabled(label: string): boolean {
   return label === TON_LABEL;
 }
 
-/** The text cut to the digits before its first ".", the "." and at most three digits after it. */
-function cutDecimals(typed: string): string {
-  const match = /^(\d*)(?:(\.)(\d{0,3}))?/.exec(typed);
-  return match ? match[1] + (match[2] ?? '') + (match[3] ?? '') : '';
-}
-
-function isStillTyping(typed: string): boolean {
-  return typed.indexOf('.') === typed.length - 1 && typed.length > 0;
-}
-
 /** What the quantity field shows for a typed text: digits and "." only, at most three decimals. */
 export function shownQuantity(typed: string): string {
-  const digits = typed.replace(/[^\d.]/g, '');
-  return isStillTyping(digits) ? digits : cutDecimals(digits);
+  return cutDecimals(typed.replace(/[^\d.]/g, ''));
 }
 
 /** What the weight field shows: cleaned like every amount, then at most three decimals. */
-export function shownWeight(typed: string): string {
-  const cleaned = uintNumber({ value: typed }).value;
-  return isStillTyping(cleaned) ? cleaned : cutDecimals(cleaned);
-}
+export const shownWeight = amountFieldText;
 
 /**
  * The quantity from its field. Under tons the weight follows it, under cubic metres the volume.
@@ -129,18 +89,8 @@ export function shownWeight(typed: string): string {
  */
 export function takeQuantity(typed: string, unit: string, amounts: LoadAmounts): FieldResult {
   const shown = shownQuantity(typed);
-  if (shown === '') {
-    return {
-      shown,
-      amounts: {
-        loadNum: '',
-        loadCost: unit === TON_CODE ? '' : amounts.loadCost,
-        loadVolume: unit === VOLUME_CODE ? '' : amounts.loadVolume,
-      },
-    };
-  }
-  if (isStillTyping(shown)) return { shown, amounts: { ...amounts } };
-  const value = Number(shown);
+  const value = amountFieldValue(shown);
+  if (value === undefined) return { shown, amounts: { ...amounts } };
   return {
     shown,
     amounts: {
@@ -154,9 +104,9 @@ export function takeQuantity(typed: string, unit: string, amounts: LoadAmounts):
 /** The weight from its field; under tons the quantity follows it. */
 export function takeWeight(typed: string, unit: string, amounts: LoadAmounts): FieldResult {
   const shown = shownWeight(typed);
-  if (shown === '') return { shown, amounts: { ...amounts, loadCost: '' } };
-  if (isStillTyping(shown)) return { shown, amounts: { ...amounts } };
-  const value = Number(shown);
+  const value = amountFieldValue(shown);
+  if (value === undefined) return { shown, amounts: { ...amounts } };
+  if (value === '') return { shown, amounts: { ...amounts, loadCost: '' } };
   const next: LoadAmounts = { ...amounts, loadCost: value, loadNum: unit === TON_CODE ? value : amounts.loadNum };
   return value > AMOUNT_LIMIT ? { shown, amounts: next, toast: TEXTS.weightTooLarge } : { shown, amounts: next };
 }
@@ -195,30 +145,9 @@ export function submitError(form: LoadForm): string {
   return '';
 }
 
-/** The platform's rule: this one reading is replaced by its fixed correction. */
-const OFFSET_READING = { latitude: '42.618296', longitude: '94.659239' };
-const OFFSET_CORRECTION = { latitude: 41.90704, longitude: 93.93396 };
-
-export interface LoadPosition {
-  latitude: number;
-  longitude: number;
-  isOffset: boolean;
-}
-
-export function loadPosition(reading: Pick<LocationReading, 'latitude' | 'longitude'>): LoadPosition {
-  if (String(reading.latitude) === OFFSET_READING.latitude && String(reading.longitude) === OFFSET_READING.longitude) {
-    return { ...OFFSET_CORRECTION, isOffset: true };
-  }
-  return { latitude: reading.latitude, longitude: reading.longitude, isOffset: false };
-}
-
-export function positionText(position: Pick<LoadPosition, 'latitude' | 'longitude'>): string {
-  return `${position.latitude},${position.longitude}`;
-}
-
 /** The grid's list as load documents, in upload order. */
 export function loadDocuments(list: readonly AttachmentRef[]): AttachmentRef[] {
-  return list.map((ref) => ({ fileId: ref.fileId, type: LOAD_DOCUMENT }));
+  return documentsOf(list, 'LOADING_DOCUMENTS');
 }
 
 export interface LoadBodyInput extends LoadAmounts {
@@ -256,54 +185,5 @@ export function loadBody(form: LoadBodyInput, position: string): LoadBody {
     loadRemark: form.loadDec,
     dispatchAttachmentVoList: form.orderSrc.map((ref) => ({ ...ref })),
     leaveFactoryTime: form.leaveFactoryTime,
-  };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** The operation-log record of the submit reading, or of its failure. */
-export function readingRecord(
-  outcome: 'success' | 'failure',
-  result: unknown,
-  dispatchNo: string,
-  userId: string,
-): InterfaceLogFields {
-  const step = outcome === 'success'
-    ? { name: '司机装车定位成功', method: 'load_get_location_success' }
-    : { name: '司机装车定位失败', method: 'load_get_location_failure' };
-  try {
-    const fields = result && typeof result === 'object' ? (result as Record<string, unknown>) : { result };
-    return { ...step, response: JSON.stringify({ ...fields, dispatchId: dispatchNo, userId }) };
-  } catch (err) {
-    return {
-      name: `${step.name}-catch`,
-      method: `${step.method}_catch`,
-      response: JSON.stringify({ err: errorText(err), dispatchId: dispatchNo, userId }),
-    };
-  }
-}
-
-/** Which device answered the corrected reading, so the platform can trace where it comes from. */
-export function offsetRecord(info: SystemInfo, dispatchNo: string, userId: string): InterfaceLogFields {
-  return {
-    name: '司机装车定位偏移',
-    method: 'load_get_location_offset',
-    response: JSON.stringify({
-      pixelRatio: info.pixelRatio,
-      deviceBrand: info.brand,
-      deviceModel: info.model,
-      osName: info.osName,
-      osVersion: info.osVersion,
-      appVersion: info.appVersion,
-      romName: info.romName,
-      deviceId: info.deviceId,
-      deviceType: info.platform === 'web' ? 'pc' : 'phone',
-      screenHeight: info.screenHeight,
-      screenWidth: info.screenWidth,
-      dispatchId: dispatchNo,
-      userId,
-    }),
   };
 }

@@ -6,26 +6,17 @@ import {
   damageText,
   leaveAmount,
   leaveWeight,
-  numberFieldText,
-  numberFieldValue,
-  offsetRecord,
   openingAmounts,
-  parseStoredWaybill,
-  positionText,
   readUnloadDispatch,
-  readingRecord,
-  submitPoint,
   typedQuantity,
   unitRules,
   unloadAttachments,
   type SubmitForm,
 } from './vehicleUnload.logic';
-import type { SystemInfo } from '../../../runtime/device';
 
 const ton = unitRules('20', '吨');
 const piece = unitRules('10', '件');
 const car = unitRules('50', '车');
-const context = { dispatchNo: 'YD0004', userId: 'u1' };
 
 describe('the unit rules of the unload page', () => {
   it.each([
@@ -45,20 +36,6 @@ describe('the unit rules of the unload page', () => {
 });
 
 describe('a quantity or weight field', () => {
-  it.each([
-    ['', '', ''],
-    ['12', '12', 12],
-    ['3.', '3.', undefined],
-    ['3.14159', '3.141', 3.141],
-    ['3.1.4', '3.14', 3.14],
-    ['1a2', '12', 12],
-    ['-5', '5', 5],
-    ['012.5', '12.5', 12.5],
-  ])('shows %j as %j and takes %j', (typed, shown, value) => {
-    expect(numberFieldText(typed)).toBe(shown);
-    expect(numberFieldValue(shown)).toBe(value);
-  });
-
   it.each([
     ['code "20" empties 0 with a toast', ton, '0', { value: '', toast: '请输入合法的卸货重量' }],
     ['code "20" keeps a positive quantity', ton, '0.5', { value: 0.5 }],
@@ -165,63 +142,15 @@ describe('the unload body', () => {
   });
 });
 
-describe('the submit reading', () => {
-  it.each([
-    ['success', { latitude: 39.003, longitude: 117.71 }, '司机卸车定位成功', 'unload_get_location_success'],
-    ['failure', { errMsg: 'getLocation:fail timeout' }, '司机卸车定位失败', 'unload_get_location_failure'],
-  ] as const)('writes the %s down with the waybill number and the driver', (outcome, payload, name, method) => {
-    const record = readingRecord(outcome, payload, context);
-    expect(record).toMatchObject({ name, method });
-    expect(JSON.parse(record.response!)).toEqual({ ...payload, dispatchId: 'YD0004', userId: 'u1' });
-  });
-
-  it('writes the catch record when the reading cannot be written down', () => {
-    const reading: Record<string, unknown> = { latitude: 1, longitude: 2 };
-    reading.self = reading;
-    const record = readingRecord('success', reading as never, context);
-    expect(record).toMatchObject({ name: '司机卸车定位成功-catch', method: 'unload_get_location_success_catch' });
-    expect(JSON.parse(record.response!)).toMatchObject({ dispatchId: 'YD0004', userId: 'u1', err: expect.any(String) });
-  });
-
-  it.each([
-    [{ latitude: 42.618296, longitude: 94.659239 }, '41.90704,93.93396', true],
-    [{ latitude: 42.618296, longitude: 94.65924 }, '42.618296,94.65924', false],
-    [{ latitude: 39.003, longitude: 117.71 }, '39.003,117.71', false],
-  ])('sends %j as %s', (reading, text, isReplaced) => {
-    const point = submitPoint(reading);
-    expect(positionText(point)).toBe(text);
-    expect(point.isReplaced).toBe(isReplaced);
-  });
-
-  it('describes the device of a replaced reading', () => {
-    const info = { pixelRatio: 3, brand: 'HUAWEI', model: 'P60', osName: 'android', osVersion: '13', appVersion: '1.0.0', romName: 'HarmonyOS', deviceId: 'd1', platform: 'android', screenHeight: 800, screenWidth: 400 } as SystemInfo;
-    const record = offsetRecord(info, context);
-    expect(record).toMatchObject({ name: '司机卸车定位偏移', method: 'unload_get_location_offset' });
-    expect(JSON.parse(record.response!)).toEqual({
-      pixelRatio: 3, deviceBrand: 'HUAWEI', deviceModel: 'P60', osName: 'android', osVersion: '13', appVersion: '1.0.0',
-      romName: 'HarmonyOS', deviceId: 'd1', deviceType: 'phone', screenHeight: 800, screenWidth: 400, dispatchId: 'YD0004', userId: 'u1',
-    });
-  });
-});
-
 describe('what the page is handed', () => {
   it('reads the dispatch query, with an absent allowance as empty text', () => {
     const query = JSON.stringify({ dispatchId: 7004, dispatchNo: 'YD0004', goodsName: '水泥', unit: '20', loadAmount: 28, loadCost: 28, lossModel: 1, id: 'W0004' });
     expect(readUnloadDispatch(query)).toEqual({
-      dispatchId: 7004, dispatchNo: 'YD0004', goodsName: '水泥', unit: '20', loadAmount: 28, loadCost: 28, lossModel: 1, reasonableHandlingLoss: '', id: 'W0004',
+      dispatchId: '7004', dispatchNo: 'YD0004', goodsName: '水泥', unit: '20', loadAmount: 28, loadCost: 28, lossModel: 1, reasonableHandlingLoss: '', id: 'W0004',
     });
   });
 
   it.each([[undefined], ['not json'], ['[1]']])('ignores the dispatch query %j', (query) => {
     expect(readUnloadDispatch(query)).toBeNull();
-  });
-
-  it.each([
-    ['JSON text of a row', JSON.stringify({ dispatchId: 7004 }), { dispatchId: 7004 }],
-    ['nothing stored', '', null],
-    ['broken text', '{"dispatchId"', null],
-    ['a list', '[]', null],
-  ])('reads the stored waybill from %s', (_name, stored, row) => {
-    expect(parseStoredWaybill(stored)).toEqual(row);
   });
 });

@@ -1,13 +1,20 @@
 // What the unload confirmation decides without drawing anything: the unit rules, how the number
-// fields take their text, the checks before a submit, the records around the position reading
-// and the unload body.
-import { uintNumber } from '../../../utils/format';
-import type { InterfaceLogFields } from '../../../utils/operationLog';
-import type { LocationReading } from '../../../runtime/location';
-import type { ErrorRecord } from '../../../runtime/network';
-import type { SystemInfo } from '../../../runtime/device';
+// fields take their values, the checks before a submit and the unload body.
+import {
+  AMOUNT_LIMIT,
+  OPENING_WEIGHT,
+  TON_CODE,
+  TON_LABEL,
+  VEHICLE_CODE,
+  VEHICLE_LABEL,
+  amountFieldValue,
+  dispatchBasics,
+  documentsOf,
+  fieldText,
+  queryRecord,
+  type DispatchBasics,
+} from '../loadingShared';
 import type { AttachmentRef } from '../../../types/upload';
-import type { SdkWaybill } from '../../../types/shippingNote';
 import type { CarDamageCalcBody, UnloadAttachment, UnloadBody } from '../../../types/unloading';
 
 /** A number field's value: '' while empty; the net weight keeps the text as typed. */
@@ -16,30 +23,13 @@ export type Amount = number | string;
 type Field = string | number | null | undefined;
 
 /** What the page takes from the `dispatch` query. */
-export interface UnloadWaybill {
-  dispatchId: string | number;
-  dispatchNo: string;
-  goodsName: string;
-  unit: string;
+export interface UnloadWaybill extends DispatchBasics {
   loadAmount: Field;
   loadCost: Field;
   lossModel: Field;
   reasonableHandlingLoss: string;
   /** The waybill row's `id`, which the cargo-damage figure is asked for. */
   id: string | number;
-}
-
-export const TON_LABEL = '吨';
-export const CAR_LABEL = '车';
-const TON_CODE = '20';
-const CAR_CODE = '50';
-const OPENING_WEIGHT = 33;
-const LIMIT = 199;
-const FIXED_READING = { latitude: '42.618296', longitude: '94.659239' };
-const FIXED_POINT = { latitude: 41.90704, longitude: 93.93396 };
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function idOf(value: unknown): string | number {
@@ -52,23 +42,14 @@ function field(value: unknown): Field {
 
 /** The `dispatch` query; null when it is missing or no JSON record. */
 export function readUnloadDispatch(query: string | undefined): UnloadWaybill | null {
-  let parsed: unknown;
-  try {
-    parsed = query ? JSON.parse(query) : null;
-  } catch {
-    parsed = null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const row = parsed as Record<string, unknown>;
+  const row = queryRecord(query);
+  if (!row) return null;
   return {
-    dispatchId: idOf(row.dispatchId),
-    dispatchNo: text(row.dispatchNo),
-    goodsName: text(row.goodsName),
-    unit: text(row.unit),
+    ...dispatchBasics(row),
     loadAmount: field(row.loadAmount),
     loadCost: field(row.loadCost),
     lossModel: field(row.lossModel),
-    reasonableHandlingLoss: text(row.reasonableHandlingLoss),
+    reasonableHandlingLoss: fieldText(row.reasonableHandlingLoss),
     id: idOf(row.id),
   };
 }
@@ -86,7 +67,7 @@ export interface UnitRules {
 }
 
 export function unitRules(code: string, label: string): UnitRules {
-  return { isTon: label === TON_LABEL, isCar: label === CAR_LABEL, isTonCode: code === TON_CODE, isCarCode: code === CAR_CODE };
+  return { isTon: label === TON_LABEL, isCar: label === VEHICLE_LABEL, isTonCode: code === TON_CODE, isCarCode: code === VEHICLE_CODE };
 }
 
 export function openingAmounts(rules: UnitRules, planAmount: unknown): { loadNum: Amount; unloadCost: Amount } {
@@ -108,26 +89,9 @@ export function isEmptyOrZero(value: Amount | null | undefined): boolean {
   return Number.isNaN(amount) || amount === 0;
 }
 
-const THREE_DECIMALS = /^\d+(\.\d{1,3})?$/;
-
-/** The text a quantity or weight field shows: cleaned, and cut after the third decimal. */
-export function numberFieldText(raw: string): string {
-  const cleaned = uintNumber({ value: raw }).value;
-  if (cleaned === '' || cleaned.indexOf('.') === cleaned.length - 1 || THREE_DECIMALS.test(cleaned)) return cleaned;
-  const dot = cleaned.indexOf('.');
-  return dot < 0 ? cleaned : cleaned.slice(0, dot + 1) + cleaned.slice(dot + 1, dot + 4);
-}
-
-/** The value a field's shown text gives; undefined while the driver is still typing a ".". */
-export function numberFieldValue(shown: string): Amount | undefined {
-  if (shown === '') return '';
-  if (shown.indexOf('.') === shown.length - 1) return undefined;
-  return Number(shown);
-}
-
 /** The quantity taken while typing: under code "20" nothing of 0 or less is kept. */
 export function typedQuantity(rules: UnitRules, shown: string): { value?: Amount; toast?: string } {
-  const value = numberFieldValue(shown);
+  const value = amountFieldValue(shown);
   if (value === undefined) return {};
   if (rules.isTonCode && value !== '' && amountOf(value) <= 0) return { value: '', toast: '请输入合法的卸货重量' };
   return { value };
@@ -154,12 +118,12 @@ export function leaveAmount(rules: UnitRules, title: string, shown: string, valu
     outcome.askDamageFor = value;
     outcome.unloadCost = value;
   }
-  if (amount > LIMIT) outcome.toast = '卸货量不能大于199!';
+  if (amount > AMOUNT_LIMIT) outcome.toast = '卸货量不能大于199!';
   return outcome;
 }
 
 export function leaveWeight(value: Amount): string | undefined {
-  return amountOf(value) > LIMIT ? '卸货重量不能大于199!' : undefined;
+  return amountOf(value) > AMOUNT_LIMIT ? '卸货重量不能大于199!' : undefined;
 }
 
 /** The cargo-damage question, or null when nothing was lost (the damage is then 0). */
@@ -208,80 +172,14 @@ export function checkSubmit(form: SubmitForm): SubmitCheck {
   }
   if (!form.loadTime) return refuse('选择卸货时间');
   if (form.photoCount === 0) return refuse('请上传卸货单据');
-  if (amountOf(loadNum) > LIMIT) return refuse('卸货量不能大于199!');
-  if (amountOf(unloadCost) > LIMIT) return refuse('卸货重量不能大于199!');
+  if (amountOf(loadNum) > AMOUNT_LIMIT) return refuse('卸货量不能大于199!');
+  if (amountOf(unloadCost) > AMOUNT_LIMIT) return refuse('卸货重量不能大于199!');
   return { isPassed: true, loadNum, unloadCost };
 }
 
 /** The grid's list as unloading documents, in upload order. */
 export function unloadAttachments(list: readonly AttachmentRef[]): UnloadAttachment[] {
-  return list.map(({ fileId }) => ({ fileId, type: 'UNLOAD_DOCUMENTS' }));
-}
-
-export interface ReadingContext {
-  dispatchNo: string;
-  userId: string;
-}
-
-const READING_RECORDS = {
-  success: { name: '司机卸车定位成功', method: 'unload_get_location_success' },
-  failure: { name: '司机卸车定位失败', method: 'unload_get_location_failure' },
-} as const;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : text(error);
-}
-
-/** The log record of the submit reading; a reading that cannot be written down gets the catch record. */
-export function readingRecord(outcome: 'success' | 'failure', payload: LocationReading | ErrorRecord, context: ReadingContext): InterfaceLogFields {
-  const { name, method } = READING_RECORDS[outcome];
-  // The log has always carried the waybill number under `dispatchId`.
-  const tags = { dispatchId: context.dispatchNo, userId: context.userId };
-  try {
-    return { name, method, response: JSON.stringify({ ...payload, ...tags }) };
-  } catch (error) {
-    return { name: `${name}-catch`, method: `${method}_catch`, response: JSON.stringify({ err: errorText(error), ...tags }) };
-  }
-}
-
-/** The platform's rule for one known faulty reading: it stands for a fixed point. */
-export function submitPoint(reading: Pick<LocationReading, 'latitude' | 'longitude'>): { latitude: number; longitude: number; isReplaced: boolean } {
-  if (String(reading.latitude) === FIXED_READING.latitude && String(reading.longitude) === FIXED_READING.longitude) {
-    return { ...FIXED_POINT, isReplaced: true };
-  }
-  return { latitude: reading.latitude, longitude: reading.longitude, isReplaced: false };
-}
-
-/** Where the replaced reading came from, so the platform can find the device that gives it. */
-export function offsetRecord(info: SystemInfo | null, context: ReadingContext): InterfaceLogFields {
-  const device = info
-    ? {
-      pixelRatio: info.pixelRatio,
-      deviceBrand: info.brand,
-      deviceModel: info.model,
-      osName: info.osName,
-      osVersion: info.osVersion,
-      appVersion: info.appVersion,
-      romName: info.romName,
-      deviceId: info.deviceId,
-      deviceType: info.platform === 'web' ? 'pc' : 'phone',
-      screenHeight: info.screenHeight,
-      screenWidth: info.screenWidth,
-    }
-    : {};
-  return {
-    name: '司机卸车定位偏移',
-    method: 'unload_get_location_offset',
-    response: JSON.stringify({ ...device, dispatchId: context.dispatchNo, userId: context.userId }),
-  };
-}
-
-export function positionText(point: { latitude: number; longitude: number }): string {
-  return `${point.latitude},${point.longitude}`;
-}
-
-export function readingFailureText(error: ErrorRecord | undefined): string {
-  return error?.errMsg || '卸车定位失败，请联系管理员';
+  return documentsOf(list, 'UNLOAD_DOCUMENTS');
 }
 
 export interface UnloadFields {
@@ -310,17 +208,4 @@ export function buildUnloadBody(form: UnloadFields): UnloadBody {
     dispatchAttachmentVoList: form.attachments.map((item) => ({ ...item })),
     customNumber: form.customNumber,
   };
-}
-
-/** The stored "setOrderListObject" (JSON text of the waybill row); null when missing or unreadable. */
-export function parseStoredWaybill(stored: unknown): SdkWaybill | null {
-  let value: unknown = stored;
-  if (typeof stored === 'string') {
-    try {
-      value = stored ? JSON.parse(stored) : null;
-    } catch {
-      value = null;
-    }
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as SdkWaybill) : null;
 }

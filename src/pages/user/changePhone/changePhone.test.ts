@@ -4,7 +4,7 @@ import { server } from '../../../runtime/testing/server';
 import { navigateTo } from '../../../runtime/navigation';
 import { startApp, type PageHarness } from '../../../runtime/testing/harness';
 import { encryptPassword } from '../../../utils/cipher';
-import { answerKeys, answerWith, TEST_SECRET } from '../../../utils/account/testAnswers';
+import { answerKeys, answerWith, TEST_SECRET } from '../../../runtime/testing/accountAnswers';
 
 const PHONE = 'pages/user/changePhone/changePhone';
 const CENTRE = 'pages/user/myCenter';

@@ -4,7 +4,7 @@ import { server } from '../../../runtime/testing/server';
 import { navigateTo } from '../../../runtime/navigation';
 import { startApp, type PageHarness } from '../../../runtime/testing/harness';
 import { encryptPassword } from '../../../utils/cipher';
-import { answerKeys, answerWith, TEST_SECRET } from '../../../utils/account/testAnswers';
+import { answerKeys, answerWith, TEST_SECRET } from '../../../runtime/testing/accountAnswers';
 
 const PSW = 'pages/user/changePsw/changePsw';
 const CENTRE = 'pages/user/myCenter';

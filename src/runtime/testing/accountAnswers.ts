@@ -1,6 +1,6 @@
-// msw answers shared by the tests of the account pages.
+// msw answers shared by the tests of the account pages: the key exchange and what a login page asks for when it loads.
 import { http, HttpResponse } from 'msw';
-import { server } from '../../runtime/testing/server';
+import { server } from './server';
 
 export const TEST_SECRET = '0123456789abcdef';
 

@@ -1,0 +1,21 @@
+// Where the account pages lead: the two links under both login forms, and the waybill list where
+// every road that ends with a session lands.
+import { navigateTo, reLaunch } from '../../runtime/navigation';
+import { removeStorageSync } from '../../runtime/storage';
+
+export const WAYBILL_LIST = '/pages/myOrder/orderList/orderList?TabCur=0';
+
+export function relaunchWaybillList(): void {
+  void reLaunch({ url: WAYBILL_LIST });
+}
+
+export function openForgetPassword(): void {
+  void navigateTo({ url: '/pages/forgetPassword/index' });
+}
+
+export function openRegister(): void {
+  // The certification form that registration leads to must start from the server's data, not
+  // from a half-filled form left on the phone.
+  removeStorageSync('driverInfo');
+  void navigateTo({ url: '/pages/register/register' });
+}

@@ -1,0 +1,15 @@
+// Small conversions the operation-log records and plugin calls share.
+
+/** A value as text; null and undefined read as "". */
+export function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** JSON text of a value for a log record; never throws (a cycle falls back to plain text). */
+export function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value === undefined ? null : value);
+  } catch {
+    return String(value);
+  }
+}
