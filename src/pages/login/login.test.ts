@@ -128,6 +128,17 @@ describe('the password login page', () => {
     expect(JSON.stringify(app.vm<{ keyHolder: unknown }>().keyHolder)).not.toContain(secret);
   });
 
+  it('stays and stores nothing when an accepted login carries no token', async () => {
+    answerKeys();
+    answerWith('post', '/users/driver/login', { code: 200, data: null });
+    const app = await startApp({ route: LOGIN, stubPages: [LIST] });
+    await fillForm(app);
+    await app.tap('立即登录');
+    expect(app.toasts).toEqual(['操作失败']);
+    expect(app.storage('_token')).toBe('');
+    expect(app.routes).toEqual([LOGIN]);
+  });
+
   it('shows a refusal and keeps the entries', async () => {
     answerKeys();
     answerWith('post', '/users/driver/login', { code: 500, message: '账号或密码错误' });
