@@ -47,3 +47,15 @@ test('the demo driver logs in with an SMS code', async ({ page }) => {
   await topPage(page).getByText('立即登录').click();
   await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
 });
+
+test('agreement text from the server is shown without its scripts', async ({ page }) => {
+  const hostile = '<h4>隐私协议</h4><p>正文</p><img src="x" onerror="window.__ranScript = true"><script>window.__ranScript = true</script>';
+  await page.route('**/kelvo/platform_info/detail', (route) => route.fulfill({
+    json: { code: 200, data: [{ type: 2, title: 'Corvane平台隐私协议', contents: hostile }] },
+  }));
+  await openLogin(page);
+  await topPage(page).getByText('《Corvane平台隐私协议》').click();
+  await expect(topPage(page).getByText('正文')).toBeVisible();
+  expect(await topPage(page).locator('.agreement-modal__body img').getAttribute('onerror')).toBeNull();
+  expect(await page.evaluate(() => (window as unknown as { __ranScript?: boolean }).__ranScript)).toBeUndefined();
+});
