@@ -17,4 +17,10 @@ afterEach(() => {
   server.resetHandlers();
   vi.useRealTimers();
 });
-afterAll(() => server.close());
+// Vant's tab bar re-measures itself 100, 200 and 300 ms after mounting; let those timers run
+// before the test DOM is torn down, or they fire into a window that no longer exists.
+const VANT_LAYOUT_SETTLE_MS = 350;
+afterAll(async () => {
+  server.close();
+  await new Promise((resolve) => setTimeout(resolve, VANT_LAYOUT_SETTLE_MS));
+});
