@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { createSimMiddleware } from './platform-sim/middleware.ts';
 
@@ -20,6 +21,7 @@ function platformSim(): Plugin {
 
 export default defineConfig({
   plugins: [vue(), platformSim()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
   test: {
     environment: 'happy-dom',

@@ -1,5 +1,6 @@
 // The application object: start-up, the handlers of the app's foreground life, shared data and
 // the two timers that live as long as the app.
+import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from './runtime/storage';
 import { getSystemInfo } from './runtime/device';
 import { reportMessage } from './runtime/errorReport';
@@ -51,8 +52,8 @@ export const App = {
   },
 
   onShow(): void {
-    setStorageSync('CONTRACT_POPUP_CLOSE', false);
-    setStorageSync('AUTH_STATUS_POPUP_CLOSE', false);
+    setStorageSync(storageKeys.contractPopupClose, false);
+    setStorageSync(storageKeys.authStatusPopupClose, false);
     getLastVersion();
     setVersion();
     checkAndUpdateSilence();

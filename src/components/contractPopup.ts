@@ -1,9 +1,7 @@
 // The carriage agreements the contract popup offers, and the flag that keeps it away once closed.
+import { storageKeys } from '@/config/storageKeys';
 import { getStorageSync } from '../runtime/storage';
 import { isFlagSet } from '../utils/certInfo';
-
-/** True once the driver has closed or abandoned the popup in this foreground period. */
-export const CONTRACT_POPUP_CLOSE = 'CONTRACT_POPUP_CLOSE';
 
 export interface Agreement {
   fileType: number;
@@ -16,5 +14,5 @@ export const AGREEMENTS: readonly Agreement[] = [
 ];
 
 export function isClosedByDriver(): boolean {
-  return isFlagSet(getStorageSync(CONTRACT_POPUP_CLOSE));
+  return isFlagSet(getStorageSync(storageKeys.contractPopupClose));
 }

@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { storageKeys } from './storageKeys';
 
 // Every address of the platform's API lives here; pages only append ids or a query to one of them.
 const baseUrl = settings.apiHost;
@@ -257,11 +258,11 @@ export const apiTable = Object.freeze({
   ifSdk2: true,
   dictTypes,
 
-  DICT_KEY: 'qorm_driver_dict',
-  USER_KEY: 'qorm_driver_user',
-  TOKEN_KEY: '_token',
-  PASSWORD: 'hasPassword',
-  USER_PHONE: 'phone',
+  DICT_KEY: storageKeys.dict,
+  USER_KEY: storageKeys.user,
+  TOKEN_KEY: storageKeys.token,
+  PASSWORD: storageKeys.hasPassword,
+  USER_PHONE: storageKeys.phone,
   ORDER_STATUS: 'ORDER_STATUS',
   ...withBase(paths),
   ...withBase(joinedPaths),

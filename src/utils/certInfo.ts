@@ -10,9 +10,6 @@ export const DRIVER_AUTH_PAGE = '/pages/user/driverAuth/driverAuth';
 export const E_SIGN_PAGE = '/pages/user/webView/webViewMessage';
 export const VEHICLE_LIST_PAGE = '/pages/user/vehicleManage/vehicleManage';
 
-/** Storage flag: true once the driver closed the failed-certification notice. */
-export const AUTH_STATUS_POPUP_CLOSE = 'AUTH_STATUS_POPUP_CLOSE';
-
 export const VEHICLE_GATE_REFUSAL = '司机认证未通过，不能进行车辆相关操作！';
 export const WALLET_GATE_REFUSAL = '您还未完成实名认证！';
 

@@ -1,5 +1,6 @@
 // The platform's code-to-label dictionaries, fetched in one request and kept whole in local
 // storage, so that labels and pickers work also before the first answer of a new start.
+import { storageKeys } from '@/config/storageKeys';
 import { getStorageSync, setStorageSync } from '../runtime/storage';
 import type { ErrorRecord } from '../runtime/network';
 import { apiTable } from '../config/apiTable';
@@ -27,7 +28,7 @@ export function loadDictData(types: readonly string[]): Promise<unknown> {
       success: (res) => {
         if (res?.code === 200) {
           // A good answer is the platform's whole set: one without dictionaries empties the cache.
-          setStorageSync(apiTable.DICT_KEY, isRecord(res.data) ? res.data : {});
+          setStorageSync(storageKeys.dict, isRecord(res.data) ? res.data : {});
         } else {
           showErrorToast(res?.message);
         }
@@ -41,7 +42,7 @@ export function loadDictData(types: readonly string[]): Promise<unknown> {
 /** One dictionary from the cache; an empty record when it is not there. */
 export function getDict(name: string): DictMap {
   try {
-    const cache = getStorageSync<DictionaryCache>(apiTable.DICT_KEY);
+    const cache = getStorageSync<DictionaryCache>(storageKeys.dict);
     const dict = isRecord(cache) ? cache[name] : undefined;
     return isRecord(dict) ? (dict as DictMap) : {};
   } catch {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApp } from '../runtime/testing/harness';
-import { ESIGN_RETURN_KEY, isEsignReturnPollRunning, startEsignReturnPoll, stopEsignReturnPoll } from './esignReturn';
+import { isEsignReturnPollRunning, startEsignReturnPoll, stopEsignReturnPoll } from './esignReturn';
+const ESIGN_RETURN_KEY = 'esingClone';
 
 const TARGET = 'pages/user/myCenter';
 

@@ -1,6 +1,7 @@
 // The location SDK from a successful load to a successful unload: the waybill goes to the plugin
 // as a shipping note, a single send loop reports it, and every plugin answer is written to the
 // operation log. One loop for the whole app: starting another waybill ends the previous one's.
+import { storageKeys } from '@/config/storageKeys';
 import { requireLocSdk, type LocSdkPlugin } from '../runtime/plugins/locSdk';
 import { getSystemInfoSync, type SystemInfo } from '../runtime/device';
 import { showToast, hideLoading } from '../runtime/feedback';
@@ -21,8 +22,6 @@ export const DEFAULT_SEND_INTERVAL = 300000;
 const INTERVAL_MARGIN = 10000;
 const RESTART_INTERVAL = '5000';
 const PAUSE_REMARK = '[03]换手机';
-const LOCATION_FLAG_KEY = 'saveLocationFlg';
-const STORAGE_ADDRESS_KEY = 'storageAddress';
 
 /** Shared with the pages, which read and overwrite these fields directly. */
 export const sdkState: { intervalTime: number; setIntervalSend: Timer | undefined; storageAddress: string } = {
@@ -232,7 +231,7 @@ export function pluginPause(record: SdkWaybill): Promise<unknown> {
         if (!isAnswer(result)) return logIgnored('pluginPause', result);
         if (result.type === 'onSuccess') {
           cancelPendingSend();
-          removeStorageSync(LOCATION_FLAG_KEY);
+          removeStorageSync(storageKeys.saveLocationFlag);
           resolve(result.data);
         } else if (result.type === 'onFailure') {
           failureToast('Pause： ', result.data);
@@ -244,7 +243,7 @@ export function pluginPause(record: SdkWaybill): Promise<unknown> {
 }
 
 export function pluginRestart(record: SdkWaybill): Promise<unknown> {
-  setStorageSync(LOCATION_FLAG_KEY, 'True');
+  setStorageSync(storageKeys.saveLocationFlag, 'True');
   cancelPendingSend();
   return new Promise((resolve) => {
     const sdk = plugin;
@@ -314,12 +313,12 @@ export function buildStorageAddress(record: SdkWaybill, side: 'consigner' | 'rec
 
 export function saveStorageAddress(address: string): void {
   sdkState.storageAddress = address;
-  removeStorageSync(STORAGE_ADDRESS_KEY);
-  setStorageSync(STORAGE_ADDRESS_KEY, address);
+  removeStorageSync(storageKeys.storageAddress);
+  setStorageSync(storageKeys.storageAddress, address);
 }
 
 export function readStorageAddress(): string {
-  return sdkState.storageAddress || storedText(STORAGE_ADDRESS_KEY);
+  return sdkState.storageAddress || storedText(storageKeys.storageAddress);
 }
 
 /** Between tests: no loop, default fields, and the plugin handle taken afresh. */

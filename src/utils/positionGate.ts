@@ -2,6 +2,7 @@
 // passes is the platform's decision: the app only reads a position (or takes the platform's fixed
 // point), sends it, and on success hands the waybill to the next page. Every step is written to
 // the operation log, because a blocked loading is what drivers call support about.
+import { storageKeys } from '@/config/storageKeys';
 import { getLocation, type LocationReading } from '../runtime/location';
 import { getSystemInfoSync } from '../runtime/device';
 import { setStorageSync } from '../runtime/storage';
@@ -31,9 +32,6 @@ export const UNLOAD_PAGE = 'pages/myOrder/vehicleUnload/vehicleUnload';
 export const FALLBACK_POINT: Readonly<GatePoint> = Object.freeze({ latitude: 39.5427, longitude: 116.2317 });
 /** A desktop has no position of its own; developers on Windows are checked with this one too. */
 export const WINDOWS_POINT: Readonly<GatePoint> = Object.freeze({ latitude: 39.013987, longitude: 117.82075 });
-
-export const ORDER_KEY = 'setOrderListObject';
-export const DISPATCH_ITEM_KEY = 'dispatchItem';
 
 const NO_POSITION_TEXT = '请开启定位权限';
 const READING_NAME = '装卸车获取位置失败';
@@ -151,7 +149,7 @@ export function runGate(row: WaybillRow, kind: GateKind, env: GateEnv): void {
   };
 
   const openNextPage = () => {
-    env.store(DISPATCH_ITEM_KEY, row);
+    env.store(storageKeys.dispatchItem, row);
     if (kind === 'load') env.saveAddress(row, 'consigner');
     env.openPage(gatePageUrl(kind, row, env.now()));
   };
@@ -176,7 +174,7 @@ export function runGate(row: WaybillRow, kind: GateKind, env: GateEnv): void {
             if (hasOpenedPage) return;
             hasOpenedPage = true;
             env.hideLoader();
-            env.store(ORDER_KEY, JSON.stringify(row));
+            env.store(storageKeys.orderListObject, JSON.stringify(row));
             openNextPage();
             return;
           }

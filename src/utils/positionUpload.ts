@@ -1,13 +1,11 @@
 // The position trail of a waybill under way: while a loaded waybill is on the road, the phone's
 // position goes to the platform every 30 seconds.
+import { storageKeys } from '@/config/storageKeys';
 import { getLocation, type LocationAddress, type LocationReading } from '../runtime/location';
 import { apiTable } from '../config/apiTable';
 import { request } from './request';
 import { storedText } from './session';
 import { formatTime2 } from './format';
-
-/** Set by a successful load, removed by a successful unload. */
-export const SAVE_LOCATION_FLAG = 'saveLocationFlg';
 
 export interface LocationPoint {
   /** GCJ-02. */
@@ -43,7 +41,7 @@ export function saveLocation(body: SaveLocationBody): void {
 
 /** One tick of the position timer: a point, while a waybill is under way and the driver is signed in. */
 export function getnow(): void {
-  if (!storedText(SAVE_LOCATION_FLAG) || !storedText(apiTable.TOKEN_KEY)) return;
+  if (!storedText(storageKeys.saveLocationFlag) || !storedText(storageKeys.token)) return;
   getLocation({
     type: 'gcj02',
     geocode: true,

@@ -1,10 +1,10 @@
 // The one road to the platform: every page call goes through `request`, which adds the session
 // headers, shows the loader it was asked for, turns HTTP 500 and 400 into toasts, and ends the
 // login session on a body code 403 — after the page's own success handler has run.
+import { storageKeys } from '@/config/storageKeys';
 import { request as httpRequest, type ErrorRecord } from '../runtime/network';
 import { removeStorageSync } from '../runtime/storage';
 import { getCurrentPages, reLaunch } from '../runtime/navigation';
-import { apiTable } from '../config/apiTable';
 import { LOGIN_PAGE, SMS_LOGIN_PAGE } from '../config/routes';
 import { showErrorToast, showLoading, hideLoading } from './feedback';
 import { storedText } from './session';
@@ -29,15 +29,15 @@ const LOGIN_ROUTES = new Set([LOGIN_PAGE, SMS_LOGIN_PAGE]);
 function sessionHeaders(): Record<string, string> {
   return {
     'Content-Type': 'application/json;charset=UTF-8',
-    'x-access-token': storedText(apiTable.TOKEN_KEY),
+    'x-access-token': storedText(storageKeys.token),
     'X-Requested-With': 'XMLHttpRequest',
-    'x-version': storedText('CURRENT_VERSION') || 'VERSION_NOT_FOUND',
+    'x-version': storedText(storageKeys.currentVersion) || 'VERSION_NOT_FOUND',
     'x-terminal-type': 'driver-app',
   };
 }
 
 function endSession(hideErrorToast: boolean): void {
-  setTimeout(() => removeStorageSync(apiTable.TOKEN_KEY), 100);
+  setTimeout(() => removeStorageSync(storageKeys.token), 100);
   const pages = getCurrentPages();
   const top = pages[pages.length - 1];
   // Before any page exists (start-up) only the token goes.

@@ -1,3 +1,4 @@
+import { storageKeys } from '@/config/storageKeys';
 import { getStorageSync } from '../runtime/storage';
 import { apiTable } from '../config/apiTable';
 
@@ -8,7 +9,7 @@ export function storedText(key: string): string {
 
 /** "?x-access-token=" + the stored token; appended to upload, download and preview addresses. */
 export function getToken(): string {
-  return `?x-access-token=${storedText(apiTable.TOKEN_KEY)}`;
+  return `?x-access-token=${storedText(storageKeys.token)}`;
 }
 
 /** The address under which an uploaded file is shown. */

@@ -1,5 +1,6 @@
 // Version checks: the newer version the old goods hall offers, the installed version code that
 // every request carries, and the silent update that installs a new package or asks the driver.
+import { storageKeys } from '@/config/storageKeys';
 import { getInstalledVersion, installPackage, appOrigin } from '../runtime/update';
 import { getSystemInfoSync } from '../runtime/device';
 import { setStorageSync, removeStorageSync } from '../runtime/storage';
@@ -11,9 +12,6 @@ import { UPDATE_SCREEN } from '../config/routes';
 import { request } from './request';
 import { storedText } from './session';
 import type { Envelope } from '../types/envelope';
-
-export const LAST_VERSION_KEY = 'lastversionData';
-export const CURRENT_VERSION_KEY = 'CURRENT_VERSION';
 
 /** How long the update screen waits after the answer, so start-up can settle first. */
 export const UPDATE_SCREEN_DELAY_MS = 3000;
@@ -72,7 +70,7 @@ function isIos(): boolean {
 
 /** Stores the installed version code for the request wrapper's `x-version`. */
 export function setVersion(): void {
-  setStorageSync(CURRENT_VERSION_KEY, getInstalledVersion().code);
+  setStorageSync(storageKeys.currentVersion, getInstalledVersion().code);
 }
 
 /**
@@ -80,7 +78,7 @@ export function setVersion(): void {
  * the answer. `stopPoll` ends the App's start-up poll the first time a token is found.
  */
 export function checkLastVersion(stopPoll: () => void): void {
-  if (!storedText(apiTable.TOKEN_KEY)) return;
+  if (!storedText(storageKeys.token)) return;
   stopPoll();
   const installed = getInstalledVersion().code;
   request<Envelope<LastVersionData | null | undefined>>({
@@ -89,8 +87,8 @@ export function checkLastVersion(stopPoll: () => void): void {
     data: { sysType: isIos() ? 'ios' : 'android' },
     success: (res) => {
       if (res?.code !== 200 || res.data === undefined || res.data === null) return;
-      if (isNewerVersion(res.data.version, installed)) setStorageSync(LAST_VERSION_KEY, JSON.stringify(res.data));
-      else removeStorageSync(LAST_VERSION_KEY);
+      if (isNewerVersion(res.data.version, installed)) setStorageSync(storageKeys.lastVersion, JSON.stringify(res.data));
+      else removeStorageSync(storageKeys.lastVersion);
     },
   });
 }

@@ -1,6 +1,7 @@
 // What the load and unload confirmations share: the unit codes and labels both go by, how a
 // quantity or weight field reads its text, the position reading at submit with its log records,
 // the grid's documents, and the waybill's position trail once the platform took the load or unload.
+import { storageKeys } from '@/config/storageKeys';
 import { getLocation, type LocationReading } from '../../runtime/location';
 import { getSystemInfoSync, type SystemInfo } from '../../runtime/device';
 import { getStorageSync } from '../../runtime/storage';
@@ -9,7 +10,6 @@ import { uintNumber } from '../../utils/format';
 import { showErrorToast } from '../../utils/feedback';
 import { interfaceSave, type InterfaceLogFields } from '../../utils/operationLog';
 import { storedText } from '../../utils/session';
-import { ORDER_KEY } from '../../utils/positionGate';
 import { locationPoint, saveLocation } from '../../utils/positionUpload';
 import { armFirstSend, cancelPendingSend, pluginInit, pluginStart, pluginStop, reportSdkStatus } from '../../utils/locationSdk';
 import type { AttachmentRef } from '../../types/upload';
@@ -213,7 +213,7 @@ export function readSubmitPosition(kind: ConfirmKind, dispatchNo: string, handle
 
 /** The waybill the gate stored for the SDK (JSON text of the row); null when missing or unreadable. */
 export function storedWaybill(): SdkWaybill | null {
-  let value: unknown = getStorageSync(ORDER_KEY);
+  let value: unknown = getStorageSync(storageKeys.orderListObject);
   if (typeof value === 'string') {
     try {
       value = value ? JSON.parse(value) : null;

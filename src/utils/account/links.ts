@@ -1,5 +1,6 @@
 // Where the account pages lead: the two links under both login forms, and the waybill list where
 // every road that ends with a session lands.
+import { storageKeys } from '@/config/storageKeys';
 import { navigateTo, reLaunch } from '../../runtime/navigation';
 import { removeStorageSync } from '../../runtime/storage';
 
@@ -16,6 +17,6 @@ export function openForgetPassword(): void {
 export function openRegister(): void {
   // The certification form that registration leads to must start from the server's data, not
   // from a half-filled form left on the phone.
-  removeStorageSync('driverInfo');
+  removeStorageSync(storageKeys.driverInfo);
   void navigateTo({ url: '/pages/register/register' });
 }

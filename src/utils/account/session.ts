@@ -1,12 +1,11 @@
 // The login session on the phone: written by both login pages and by registration.
+import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from '../../runtime/storage';
 import { apiTable } from '../../config/apiTable';
 import { loadDictData } from '../appTimers';
 import { showErrorToast } from '../feedback';
 import { uploadDeviceInfo } from './deviceReport';
 import type { LoginAnswer } from '../../types/account';
-
-export const INDIVIDUAL_KEY = 'individual';
 
 /** The answer carries a session to store: a token at least. */
 export function isLoginAnswer(data: unknown): data is LoginAnswer {
@@ -22,10 +21,10 @@ export function storeSession(data: unknown): data is LoginAnswer {
     showErrorToast();
     return false;
   }
-  setStorageSync(apiTable.TOKEN_KEY, data.token);
-  setStorageSync(apiTable.USER_PHONE, data.mobile ?? '');
-  setStorageSync(apiTable.PASSWORD, data.existPwd ?? '');
-  setStorageSync(INDIVIDUAL_KEY, 'n');
+  setStorageSync(storageKeys.token, data.token);
+  setStorageSync(storageKeys.phone, data.mobile ?? '');
+  setStorageSync(storageKeys.hasPassword, data.existPwd ?? '');
+  setStorageSync(storageKeys.individual, 'n');
   return true;
 }
 

@@ -1,5 +1,6 @@
 // The loads both waybill lists make: rows come ten at a time and the line under the cards tells
 // whether there is nothing, more, or nothing more; and on every show the certification summary.
+import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from '../../../runtime/storage';
 import { apiTable } from '../../../config/apiTable';
 import { request } from '../../../utils/request';
@@ -12,8 +13,6 @@ export const PAGE_SIZE = 10;
 export const EMPTY_LINE = '暂无数据';
 export const END_LINE = '没有更多数据了';
 const LIST_LOADER = '请稍候...';
-/** The applicant's state, read by the old goods hall. */
-const CERT_STATE_KEY = 'certInfo';
 
 export interface PagingState<T = WaybillRow> {
   pageNumber: number;
@@ -71,7 +70,7 @@ export function loadCertSummary(loading: string | false, onSummary: (summary: Ce
       }
       if (!res.data) return;
       onSummary(res.data);
-      setStorageSync(CERT_STATE_KEY, res.data.apply?.status ?? '');
+      setStorageSync(storageKeys.certState, res.data.apply?.status ?? '');
     },
   });
 }

@@ -1,0 +1,40 @@
+// Every storage key the app reads or writes, in one place: two modules that spell one key apart
+// would silently stop sharing what they store.
+export const storageKeys = Object.freeze({
+  /** The dictionary cache. */
+  dict: 'qorm_driver_dict',
+  user: 'qorm_driver_user',
+  /** The login session's token. */
+  token: '_token',
+  /** "Y" once the driver has a password. */
+  hasPassword: 'hasPassword',
+  /** The driver's phone number. */
+  phone: 'phone',
+  /** "n" for a driver who is not an individual carrier. */
+  individual: 'individual',
+  /** The driver record the user centre keeps; gone at log-out. */
+  driverInfo: 'driverInfo',
+  /** The applicant's certification state, read by the old goods hall. */
+  certState: 'certInfo',
+  /** Start times kept by the start log page. */
+  logs: 'logs',
+  /** The version code of the installed app, sent with every request. */
+  currentVersion: 'CURRENT_VERSION',
+  /** A newer version the server offered, as JSON. */
+  lastVersion: 'lastversionData',
+  /** "True" while a waybill's position trail is being sent. */
+  saveLocationFlag: 'saveLocationFlg',
+  /** The last street address the location service gave. */
+  storageAddress: 'storageAddress',
+  /** The waybill row the position gate opened the load or unload page for. */
+  dispatchItem: 'dispatchItem',
+  /** The same row as JSON, for the shipping note. */
+  orderListObject: 'setOrderListObject',
+  /** Set when the driver closed the notice; cleared each time the app comes to the front. */
+  contractPopupClose: 'CONTRACT_POPUP_CLOSE',
+  authStatusPopupClose: 'AUTH_STATUS_POPUP_CLOSE',
+  /** The e-sign page's return record. */
+  esignReturn: 'esingClone',
+} as const);
+
+export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
