@@ -62,3 +62,30 @@ export interface WaybillRow {
   dispatchKeyId?: string | number;
   [field: string]: unknown;
 }
+
+/** A page of the waybill list. */
+export interface WaybillPageBody {
+  pageNumber: number;
+  pageSize: number;
+  /** The current tab's states; empty for all. */
+  statuses: string[];
+}
+
+/** A page of the to-do list. */
+export interface TodoPageBody {
+  pageNumber: number;
+  pageSize: number;
+}
+
+export interface SettleLimitBody {
+  dispatchId: string | number;
+}
+
+export interface AcceptAmountBody {
+  /** The amount as entered, or the planned amount of a whole truckload. */
+  amount: unknown;
+}
+
+export interface RefuseBody {
+  refuseRemark: string;
+}

@@ -15,7 +15,7 @@ export type { Envelope, PagedRows } from '../types/envelope';
 export interface RequestOptions<T = Envelope> {
   url: string;
   method?: string;
-  data?: Record<string, unknown> | unknown[] | string;
+  data?: object | string;
   loading?: boolean | string;
   success?: (body: T) => void;
   fail?: (error: ErrorRecord) => void;

@@ -8,7 +8,7 @@ import { encryptPassword } from '../cipher';
 import { apiTable } from '../../config/apiTable';
 import type { Envelope } from '../../types/envelope';
 import type { PasswordKey } from '../../types/account';
-import type { PageTimers } from './timers';
+import type { PageTimers } from '@/utils/pageTimers';
 
 /** Body code of an answer to a cipher whose key has expired. */
 export const KEY_EXPIRED = 9122;

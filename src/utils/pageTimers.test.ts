@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPageTimers } from './pageTimers';
+
+describe('page timers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs a delayed step once, at its time', () => {
+    const timers = createPageTimers();
+    const run = vi.fn();
+    timers.after(1500, run);
+    vi.advanceTimersByTime(1499);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(5000);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(timers.pendingCount).toBe(0);
+  });
+
+  it('repeats a step until it is cancelled', () => {
+    const timers = createPageTimers();
+    const run = vi.fn();
+    const handle = timers.every(1000, run);
+    vi.advanceTimersByTime(3000);
+    timers.cancel(handle);
+    vi.advanceTimersByTime(3000);
+    expect(run).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a delayed step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.after(100, run)],
+    ['a repeated step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.every(100, run)],
+  ])('clear() stops %s, as the page closes', (_name, arm) => {
+    const timers = createPageTimers();
+    const run = vi.fn();
+    arm(timers, run);
+    arm(timers, run);
+    timers.clear();
+    vi.advanceTimersByTime(1000);
+    expect(run).not.toHaveBeenCalled();
+    expect(timers.pendingCount).toBe(0);
+  });
+
+  it('cancels one step and leaves the others; unknown handles are ignored', () => {
+    const timers = createPageTimers();
+    const first = vi.fn();
+    const second = vi.fn();
+    const handle = timers.after(100, first);
+    timers.after(100, second);
+    timers.cancel(handle);
+    timers.cancel(undefined);
+    timers.cancel(handle);
+    vi.advanceTimersByTime(100);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
