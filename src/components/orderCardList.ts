@@ -1,4 +1,5 @@
 // What a waybill card shows: its chips, its lines and which buttons it offers, from the row alone.
+import { unitLabel } from '@/utils/goodsUnits';
 import type { WaybillRow } from '../types/waybill';
 
 export type Dictionary = Readonly<Record<string, string>>;
@@ -111,7 +112,7 @@ export function cardLines(row: WaybillRow, unitDict: Dictionary): CardLines {
     from: joinPlace(row.consignerCityName, row.consignerCountyName),
     to: joinPlace(row.receiverCityName, row.receiverCountyName),
     amount: isBlank(amount) ? '' : String(amount),
-    unitLabel: isBlank(row.unit) ? '' : unitDict[String(row.unit)] ?? '',
+    unitLabel: unitLabel(row.unit, unitDict),
     price: isBlank(rawPrice) ? '' : Number.isFinite(price) ? price.toFixed(2) : String(rawPrice),
     remark: String((isBlank(row.remark) ? row.sourceIdentify : row.remark) ?? ''),
     hasCompanies: !isBlank(row.deliveryUnit) && !isBlank(row.receivingUnit),

@@ -1,4 +1,5 @@
 // Records shared by the load and unload confirmations, the waybill detail and the order-taking forms.
+import type { AttachmentRef } from './upload';
 
 /**
  * The `type` of an AttachmentRef in a waybill's `dispatchAttachmentVoList` (sent) and
@@ -17,6 +18,21 @@ export const UNLOAD_DOCUMENT_TYPES: readonly WaybillDocumentType[] = [
   'UNLOAD_DOCUMENTS',
   'SCENEUNLOAD',
 ];
+
+/** The body posted to `common` + dispatchId + "/load". */
+export interface LoadBody {
+  loadLocationIsSuccess: 'n';
+  loadLatitudeAndLongitudeStr: string;
+  loadAmount: number | '';
+  loadCost: number | '';
+  loadVolume: number | '';
+  loadRoughWeight: string;
+  loadTime: string;
+  loadLocationTime: string;
+  loadRemark: string;
+  dispatchAttachmentVoList: AttachmentRef[];
+  leaveFactoryTime: string;
+}
 
 /** The `data` of `getContractDetail`: the driver's carriage contract. */
 export interface DriverContract {

@@ -1,6 +1,10 @@
 // How every page reads the certification summary: the text of each state, where fixing it leads,
 // and the gates that the summary opens. Pages hold an empty record until the first answer, which
 // reads as "not certified" with every gate closed.
+import { storageKeys } from '@/config/storageKeys';
+import { getCertInfo } from '@/api/cert';
+import { setStorageSync } from '../runtime/storage';
+import { showErrorToast } from './feedback';
 import { withQuery } from '../config/address';
 import type { CertFailVehicle, CertSummary, DriverCertStatus } from '../types/certInfo';
 
@@ -167,4 +171,20 @@ export function isFlagSet(value: unknown): boolean {
 export function showsAuthStatusPopup(summary: CertSummary | null | undefined, isClosed: boolean): boolean {
   if (needsContract(summary) || isClosed) return false;
   return failedVehicles(summary).length > 0 || isDriverCertFailed(summary);
+}
+
+/** Fetches the summary and stores the applicant's state; a refusal keeps the old summary. */
+export function loadCertSummary(loading: string | false, onSummary: (summary: CertSummary) => void): void {
+  getCertInfo({
+    loading,
+    success: (res) => {
+      if (res.code !== 200) {
+        showErrorToast(res.message);
+        return;
+      }
+      if (!res.data) return;
+      onSummary(res.data);
+      setStorageSync(storageKeys.certState, res.data.apply?.status ?? '');
+    },
+  });
 }

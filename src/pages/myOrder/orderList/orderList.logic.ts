@@ -1,5 +1,6 @@
 // The waybill list's own rules: its tabs and the amount a driver accepts a waybill with.
-import type { Dictionary } from '../../../components/orderCardList';
+import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_LABEL, unitLabel as labelOf } from '@/utils/goodsUnits';
+import type { DictMap } from '@/types/dict';
 
 export interface TabNav {
   name: string;
@@ -12,22 +13,14 @@ export const tabNav: readonly TabNav[] = Object.freeze([
   { name: '全部', statuses: [] },
 ]);
 
-const TONS = '20';
-const MAX_TONS = 199;
-/** A whole truckload is accepted as planned; its amount cannot be changed. */
-const WHOLE_TRUCK_LABEL = '车';
-
-function hasUnit(unit: unknown): boolean {
-  return unit !== undefined && unit !== null && unit !== '';
-}
-
 /** The unit's label; a waybill without unit is counted in tons. */
-export function unitLabel(unit: unknown, unitDict: Dictionary): string {
-  return hasUnit(unit) ? unitDict[String(unit)] ?? '' : '吨';
+export function unitLabel(unit: unknown, unitDict: Readonly<DictMap>): string {
+  return labelOf(unit, unitDict, TON_LABEL);
 }
 
+/** A whole truckload is accepted as planned; its amount cannot be changed. */
 export function isAmountLocked(label: string): boolean {
-  return label === WHOLE_TRUCK_LABEL;
+  return label === VEHICLE_LABEL;
 }
 
 /** Leaving the field with 0 or less empties it. */
@@ -43,7 +36,7 @@ export function amountError(text: string, unit: unknown): string | null {
   const value = Number(text);
   if (text.trim() === '' || Number.isNaN(value) || value === 0) return '请输入调度量';
   if (value < 0) return '调度量不能小于0！';
-  if (String(unit) === TONS && value > MAX_TONS) return '调度量不能大于199！';
+  if (String(unit) === TON_CODE && value > AMOUNT_LIMIT) return '调度量不能大于199！';
   return null;
 }
 

@@ -67,6 +67,11 @@ function typeAmount(value: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+const amountField = () => document.querySelector<HTMLInputElement>('input[placeholder="请输入下单量"]')!;
+const isDialogShown = () => findByText(/^收款人：/) !== null;
+const moreLine = () => document.querySelector('.order-list-page__more')?.textContent?.trim();
+const cardCount = () => document.querySelectorAll('.order-card').length;
+
 const listBodies = (app: PageHarness) => app.sent('/driverDispatch/page').map((request) => request.body as ListBody);
 
 beforeEach(() => {
@@ -87,7 +92,7 @@ describe('the waybill list pages by ten', () => {
     const app = await open();
     expect(listBodies(app)).toEqual([{ pageNumber: 1, pageSize: 10, statuses: ['CREATED', 'START', 'LOAD'] }]);
     expect(app.loaders).toContain('请稍候...');
-    expect(app.vm<{ nomoremsg: string }>().nomoremsg).toBe(line);
+    expect(moreLine()).toBe(line);
     if (line) expect(app.text()).toContain(line);
     expect(app.toasts).toEqual(toasts);
   });
@@ -102,7 +107,7 @@ describe('the waybill list pages by ten', () => {
     await reachBottom(app);
     expect(listBodies(app).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
     expect(app.text()).toContain('没有更多数据了');
-    expect(app.vm<{ orderList: unknown[] }>().orderList).toHaveLength(2);
+    expect(cardCount()).toBe(2);
   });
 
   it('keeps the rows shown when a later page is refused', async () => {
@@ -137,14 +142,14 @@ describe('the waybill list pages by ten', () => {
     findByText('已完成')!.click();
     await app.vm<{ $nextTick: () => Promise<void> }>().$nextTick();
     expect(app.text()).not.toContain('货物1');
-    expect(app.vm<{ nomoremsg: string }>().nomoremsg).toBe('');
+    expect(moreLine()).toBe('');
     findByText('全部')!.click();
     release();
     await app.flush();
     expect(listBodies(app).map((body) => body.statuses)).toEqual([['CREATED', 'START', 'LOAD'], ['UNLOAD', 'SIGN'], []]);
     expect(app.text()).toContain('货物3');
     expect(app.text()).not.toContain('货物2');
-    expect(app.vm<{ orderList: unknown[] }>().orderList).toHaveLength(1);
+    expect(cardCount()).toBe(1);
   });
 
   it('reloads the first page on a pull-down and ends the pull-down without waiting', async () => {
@@ -207,7 +212,7 @@ describe('acceptance with an amount', () => {
     expect(app.screenText()).toContain('收款人： 李四');
     expect(app.screenText()).toContain('手机号： 13900139000');
     expect(app.screenText()).toContain('下单量(吨)：');
-    expect(app.vm<{ loadWeight: string }>().loadWeight).toBe('32');
+    expect(amountField().value).toBe('32');
   });
 
   it('shows a refusal of the settlement limit and opens the dialog 2000 ms later', async () => {
@@ -217,7 +222,7 @@ describe('acceptance with an amount', () => {
     await app.tap('接受');
     expect(app.lastToast).toBe('结算额度不足');
     await app.advance(1999);
-    expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(false);
+    expect(isDialogShown()).toBe(false);
     await app.advance(1);
     expect(app.screenText()).toContain('收款人：');
   });
@@ -229,7 +234,7 @@ describe('acceptance with an amount', () => {
     await app.tap('接受');
     expect(app.lastToast).toBe('操作失败');
     await app.advance(3000);
-    expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(false);
+    expect(isDialogShown()).toBe(false);
   });
 
   it.each<[string, Partial<WaybillRow>, string, string | null, unknown]>([
@@ -252,7 +257,7 @@ describe('acceptance with an amount', () => {
     if (error) {
       expect(app.lastToast).toBe(error);
       expect(requests).toHaveLength(0);
-      expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(true);
+      expect(isDialogShown()).toBe(true);
     } else {
       expect(requests.map((request) => request.body)).toEqual([{ amount: sent }]);
       expect(requests[0].path).toBe('/kelvo/driverDispatch/alterAmountAndAcceptOrder/7001');
@@ -271,7 +276,7 @@ describe('acceptance with an amount', () => {
     const app = await openWith(waybill(1));
     await app.tap('接受');
     await app.fill('请输入下单量', '0');
-    expect(app.vm<{ loadWeight: string }>().loadWeight).toBe('');
+    expect(amountField().value).toBe('');
     await app.tap('确定');
     expect(app.lastToast).toBe('请输入调度量');
   });
@@ -293,7 +298,7 @@ describe('acceptance with an amount', () => {
     const app = await openWith(waybill(1));
     await app.tap('接受');
     await app.tap('确定');
-    expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(false);
+    expect(isDialogShown()).toBe(false);
     expect(listBodies(app).map((body) => body.pageNumber)).toEqual([1, 1]);
     expect(app.toasts).toEqual([]);
   });
@@ -304,7 +309,7 @@ describe('acceptance with an amount', () => {
     const app = await openWith(waybill(1));
     await app.tap('接受');
     await app.tap('确定');
-    expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(false);
+    expect(isDialogShown()).toBe(false);
     expect(app.lastToast).toBe('运单已被取消');
     expect(listBodies(app)).toHaveLength(1);
     await app.tap('接受');
@@ -321,7 +326,7 @@ describe('acceptance with an amount', () => {
     findByText('确定')!.click();
     await app.flush();
     expect(app.sent('/alterAmountAndAcceptOrder')).toHaveLength(1);
-    expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(true);
+    expect(isDialogShown()).toBe(true);
     expect(app.toasts).toEqual([]);
     await app.tap('确定');
     expect(app.sent('/alterAmountAndAcceptOrder')).toHaveLength(2);
@@ -332,10 +337,10 @@ describe('acceptance with an amount', () => {
     const app = await openWith(waybill(1));
     await app.tap('接受');
     await app.tap('取消');
-    expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(false);
+    expect(isDialogShown()).toBe(false);
     await app.tap('接受');
     await app.tapSelector('.amount-dialog__close');
-    expect(app.vm<{ agreementModalFlag: boolean }>().agreementModalFlag).toBe(false);
+    expect(isDialogShown()).toBe(false);
     expect(app.sent('/alterAmountAndAcceptOrder')).toHaveLength(0);
   });
 });

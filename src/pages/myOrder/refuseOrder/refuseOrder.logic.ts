@@ -1,4 +1,5 @@
 // The refusal page's query: the waybill as the list hands it over.
+import { readDispatchQuery } from '@/utils/dispatchQuery';
 
 export interface RefusedWaybill {
   dispatchId: string | number;
@@ -7,13 +8,7 @@ export interface RefusedWaybill {
 
 /** Reads the `dispatch` query; a missing or broken one yields empty fields instead of a crash. */
 export function readDispatch(text: string | undefined): RefusedWaybill {
-  let parsed: unknown;
-  try {
-    parsed = text ? JSON.parse(text) : null;
-  } catch {
-    parsed = null;
-  }
-  const record = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  const record = readDispatchQuery(text) ?? {};
   const id = record.dispatchId;
   return {
     dispatchId: typeof id === 'number' || typeof id === 'string' ? id : '',

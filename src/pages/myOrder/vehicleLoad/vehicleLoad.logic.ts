@@ -1,22 +1,12 @@
 // The load confirmation's rules without the view: the goods-unit rules, the number fields, the
 // submit checks and the load request's body.
-import {
-  AMOUNT_LIMIT,
-  OPENING_WEIGHT,
-  TON_CODE,
-  TON_LABEL,
-  VEHICLE_CODE,
-  VEHICLE_LABEL,
-  VOLUME_CODE,
-  amountFieldText,
-  amountFieldValue,
-  cutDecimals,
-  dispatchBasics,
-  documentsOf,
-  queryRecord,
-  type DispatchBasics,
-} from '../loadingShared';
+import { OPENING_WEIGHT, amountFieldText, amountFieldValue, cutDecimals, documentsOf } from '@/utils/loadingShared';
+import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL, VOLUME_CODE } from '@/utils/goodsUnits';
+import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/dispatchQuery';
 import type { AttachmentRef } from '../../../types/upload';
+import type { LoadBody } from '@/types/loading';
+
+export type { LoadBody } from '@/types/loading';
 
 /** A number the driver entered, or '' while the field is empty. */
 export type Amount = number | '';
@@ -46,7 +36,7 @@ export const TEXTS = Object.freeze({
 
 /** The query's waybill; a missing or unreadable one leaves `unit` at "20" and the rest empty. */
 export function readDispatch(query: string | undefined): DispatchBasics | null {
-  const record = queryRecord(query);
+  const record = readDispatchQuery(query);
   return record ? dispatchBasics(record) : null;
 }
 
@@ -158,19 +148,6 @@ export interface LoadBodyInput extends LoadAmounts {
   orderSrc: AttachmentRef[];
 }
 
-export interface LoadBody {
-  loadLocationIsSuccess: 'n';
-  loadLatitudeAndLongitudeStr: string;
-  loadAmount: Amount;
-  loadCost: Amount;
-  loadVolume: Amount;
-  loadRoughWeight: string;
-  loadTime: string;
-  loadLocationTime: string;
-  loadRemark: string;
-  dispatchAttachmentVoList: AttachmentRef[];
-  leaveFactoryTime: string;
-}
 
 export function loadBody(form: LoadBodyInput, position: string): LoadBody {
   return {

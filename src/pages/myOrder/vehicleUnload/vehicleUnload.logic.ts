@@ -1,19 +1,9 @@
 // What the unload confirmation decides without drawing anything: the unit rules, how the number
 // fields take their values, the checks before a submit and the unload body.
-import {
-  AMOUNT_LIMIT,
-  OPENING_WEIGHT,
-  TON_CODE,
-  TON_LABEL,
-  VEHICLE_CODE,
-  VEHICLE_LABEL,
-  amountFieldValue,
-  dispatchBasics,
-  documentsOf,
-  fieldText,
-  queryRecord,
-  type DispatchBasics,
-} from '../loadingShared';
+import { OPENING_WEIGHT, amountFieldValue, documentsOf } from '@/utils/loadingShared';
+import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL } from '@/utils/goodsUnits';
+import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/dispatchQuery';
+import { text as fieldText } from '@/utils/text';
 import type { AttachmentRef } from '../../../types/upload';
 import type { CarDamageCalcBody, UnloadAttachment, UnloadBody } from '../../../types/unloading';
 
@@ -42,7 +32,7 @@ function field(value: unknown): Field {
 
 /** The `dispatch` query; null when it is missing or no JSON record. */
 export function readUnloadDispatch(query: string | undefined): UnloadWaybill | null {
-  const row = queryRecord(query);
+  const row = readDispatchQuery(query);
   if (!row) return null;
   return {
     ...dispatchBasics(row),

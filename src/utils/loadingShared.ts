@@ -1,29 +1,25 @@
-// What the load and unload confirmations share: the unit codes and labels both go by, how a
+// What the load and unload confirmations share: how a
 // quantity or weight field reads its text, the position reading at submit with its log records,
 // the grid's documents, and the waybill's position trail once the platform took the load or unload.
 import { storageKeys } from '@/config/storageKeys';
-import { getLocation, type LocationReading } from '../../runtime/location';
-import { getSystemInfoSync, type SystemInfo } from '../../runtime/device';
-import { getStorageSync } from '../../runtime/storage';
-import type { ErrorRecord } from '../../runtime/network';
-import { uintNumber } from '../../utils/format';
-import { showErrorToast } from '../../utils/feedback';
-import { interfaceSave, type InterfaceLogFields } from '../../utils/operationLog';
-import { storedText } from '../../utils/session';
-import { locationPoint, saveLocation } from '../../utils/positionUpload';
-import { armFirstSend, cancelPendingSend, pluginInit, pluginStart, pluginStop, reportSdkStatus } from '../../utils/locationSdk';
-import type { AttachmentRef } from '../../types/upload';
-import type { WaybillDocumentType } from '../../types/loading';
-import type { SdkStatusReport, SdkWaybill } from '../../types/shippingNote';
+import { getLocation, type LocationReading } from '../runtime/location';
+import { getSystemInfoSync, type SystemInfo } from '../runtime/device';
+import { getStorageSync } from '../runtime/storage';
+import type { ErrorRecord } from '../runtime/network';
+import { uintNumber } from './format';
+import { showErrorToast } from './feedback';
+import { interfaceSave, type InterfaceLogFields } from './operationLog';
+import { storedText } from './session';
+import { jsonRecord } from './dispatchQuery';
+import { text } from './text';
+import { locationPoint, saveLocation } from './positionUpload';
+import { armFirstSend, cancelPendingSend, pluginInit, pluginStart, pluginStop, reportSdkStatus } from './locationSdk';
+import type { AttachmentRef } from '../types/upload';
+import type { WaybillDocumentType } from '../types/loading';
+import type { SdkStatusReport, SdkWaybill } from '../types/shippingNote';
 
-export const TON_CODE = '20';
-export const VOLUME_CODE = '30';
-export const VEHICLE_CODE = '50';
-export const TON_LABEL = '吨';
-export const VEHICLE_LABEL = '车';
 /** The weight a waybill not counted in tons starts with; the driver corrects it. */
 export const OPENING_WEIGHT = 33;
-export const AMOUNT_LIMIT = 199;
 
 export type ConfirmKind = 'load' | 'unload';
 
@@ -46,38 +42,6 @@ const READING_STEPS: Readonly<Record<ConfirmKind, { success: LogStep; failure: L
     failedText: '卸车定位失败，请联系管理员',
   },
 };
-
-export function fieldText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** The JSON record handed over in the page address; null when it is missing or anything else. */
-export function queryRecord(query: string | undefined): Record<string, unknown> | null {
-  let value: unknown;
-  try {
-    value = query ? JSON.parse(query) : null;
-  } catch {
-    value = null;
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-/** What both pages take from the gate's `dispatch` query. */
-export interface DispatchBasics {
-  dispatchId: string;
-  dispatchNo: string;
-  goodsName: string;
-  unit: string;
-}
-
-export function dispatchBasics(record: Record<string, unknown>): DispatchBasics {
-  return {
-    dispatchId: fieldText(record.dispatchId),
-    dispatchNo: fieldText(record.dispatchNo),
-    goodsName: fieldText(record.goodsName),
-    unit: fieldText(record.unit),
-  };
-}
 
 /** The first "." is the last character: the driver is still typing the decimals. */
 export function isStillTyping(text: string): boolean {
@@ -114,7 +78,7 @@ export interface ReadingContext {
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : fieldText(error);
+  return error instanceof Error ? error.message : text(error);
 }
 
 /** The log record of the submit reading or its failure; one that cannot be written down gets the catch record. */
@@ -213,15 +177,7 @@ export function readSubmitPosition(kind: ConfirmKind, dispatchNo: string, handle
 
 /** The waybill the gate stored for the SDK (JSON text of the row); null when missing or unreadable. */
 export function storedWaybill(): SdkWaybill | null {
-  let value: unknown = getStorageSync(storageKeys.orderListObject);
-  if (typeof value === 'string') {
-    try {
-      value = value ? JSON.parse(value) : null;
-    } catch {
-      value = null;
-    }
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as SdkWaybill) : null;
+  return jsonRecord(getStorageSync(storageKeys.orderListObject)) as SdkWaybill | null;
 }
 
 /** One point where the load or unload happened; a failed reading posts none. */
@@ -235,7 +191,7 @@ export function saveTrailPoint(onReadingFailed: () => void = () => undefined): v
 }
 
 function reportTrail(row: SdkWaybill, position: string, reportType: SdkStatusReport['reportType']): void {
-  reportSdkStatus({ dispatchId: fieldText(row.dispatchId), loadLatitudeAndLongitudeStr: position, reportType });
+  reportSdkStatus({ dispatchId: text(row.dispatchId), loadLatitudeAndLongitudeStr: position, reportType });
 }
 
 /**

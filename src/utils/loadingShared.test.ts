@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { removeStorageSync, setStorageSync } from '../../runtime/storage';
-import type { SystemInfo } from '../../runtime/device';
+import { removeStorageSync, setStorageSync } from '../runtime/storage';
+import type { SystemInfo } from '../runtime/device';
 import {
   amountFieldText,
   amountFieldValue,
   documentsOf,
   offsetRecord,
   positionText,
-  queryRecord,
   readingFailureText,
   readingRecord,
   storedWaybill,
@@ -105,16 +104,6 @@ describe('what the pages are handed', () => {
       { fileId: 'f1', type: 'UNLOAD_DOCUMENTS' },
       { fileId: 'f2', type: 'UNLOAD_DOCUMENTS' },
     ]);
-  });
-
-  it.each([
-    ['{"dispatchId":7003}', { dispatchId: 7003 }],
-    ['not json', null],
-    ['[1]', null],
-    ['null', null],
-    [undefined, null],
-  ])('reads the query %j as %j', (query, record) => {
-    expect(queryRecord(query)).toEqual(record);
   });
 
   it.each([

@@ -1,0 +1,21 @@
+// The goods units of the `quantityUnit` dictionary: some rules go by a unit's code, others by its
+// label, and amounts in tons or quantities have one upper limit.
+import type { DictMap } from '../types/dict';
+
+export const TON_CODE = '20';
+export const VOLUME_CODE = '30';
+export const VEHICLE_CODE = '50';
+export const TON_LABEL = '吨';
+/** A whole truckload: its amount cannot be changed. */
+export const VEHICLE_LABEL = '车';
+/** No amount in tons (nor a quantity checked against it) may pass this. */
+export const AMOUNT_LIMIT = 199;
+
+function isBlank(unit: unknown): boolean {
+  return unit === undefined || unit === null || unit === '';
+}
+
+/** The unit's label in the dictionary; `blankLabel` for a row without unit, "" for an unknown code. */
+export function unitLabel(unit: unknown, unitDict: Readonly<DictMap>, blankLabel = ''): string {
+  return isBlank(unit) ? blankLabel : unitDict[String(unit)] ?? '';
+}
