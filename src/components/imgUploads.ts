@@ -2,13 +2,12 @@
 // and the list it reports to its page.
 import { chooseImage, type PhotoSource } from '../runtime/media';
 import { apiTable } from '../config/apiTable';
-import { appendValue, joinPath } from '../config/address';
-import { request } from '../utils/request';
+import { appendValue } from '../config/address';
+import { deleteFile } from '@/api/files';
 import { hideLoading, loadingText, showErrorToast, showModel, showSuccessToast } from '../utils/feedback';
 import { fileUpLoad1 } from '../utils/upload';
 import { watermarkText } from '../utils/watermark';
 import { readStorageAddress } from '../utils/locationSdk';
-import type { Envelope } from '../types/envelope';
 import type { UploadedFile, UploadListChange } from '../types/upload';
 
 export const PHOTO_LIMIT = 5;
@@ -75,9 +74,7 @@ export function addPhoto(options: AddPhotoOptions): void {
 /** Asks first; the server's answer decides whether the photo goes. */
 export function deletePhoto(uuid: string, onDeleted: (uuid: string) => void): void {
   showModel('确认删除该照片？', () => {
-    request<Envelope<unknown>>({
-      url: joinPath(apiTable.fileDelete, uuid),
-      method: 'POST',
+    deleteFile(uuid, {
       loading: loadingText.get,
       success: (answer) => {
         if (answer.code !== 200) {

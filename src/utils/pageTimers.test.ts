@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
 import { createPageTimers } from './pageTimers';
 
 describe('page timers', () => {
@@ -53,5 +54,19 @@ describe('page timers', () => {
     vi.advanceTimersByTime(100);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('page timers kept in page data', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('cancels with a handle that went through reactive data', () => {
+    const page = reactive({ timers: createPageTimers(), handle: undefined as number | undefined });
+    const run = vi.fn();
+    page.handle = page.timers.after(100, run);
+    page.timers.cancel(page.handle);
+    vi.advanceTimersByTime(200);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 // A page's own delayed and repeated steps (the wait after an expired key, the way back after a
 // success, a poll), all cancelled when the page closes, so that nothing acts on a page that is gone.
-export type TimerHandle = ReturnType<typeof setTimeout>;
+
+/** A plain number, so that a page can keep it in its reactive data and still cancel with it. */
+export type TimerHandle = number;
 
 export interface PageTimers {
   /** Runs once after `ms`. */
@@ -14,36 +16,41 @@ export interface PageTimers {
   readonly pendingCount: number;
 }
 
+type Native = { kind: 'timeout'; id: ReturnType<typeof setTimeout> } | { kind: 'interval'; id: ReturnType<typeof setInterval> };
+
 export function createPageTimers(): PageTimers {
-  const timeouts = new Set<TimerHandle>();
-  const intervals = new Set<TimerHandle>();
+  const pending = new Map<TimerHandle, Native>();
+  let last = 0;
+  const stop = (native: Native) => (native.kind === 'timeout' ? clearTimeout(native.id) : clearInterval(native.id));
   return {
     after(ms, run) {
-      const handle = setTimeout(() => {
-        timeouts.delete(handle);
-        run();
-      }, ms);
-      timeouts.add(handle);
+      const handle = ++last;
+      pending.set(handle, {
+        kind: 'timeout',
+        id: setTimeout(() => {
+          pending.delete(handle);
+          run();
+        }, ms),
+      });
       return handle;
     },
     every(ms, run) {
-      const handle = setInterval(run, ms);
-      intervals.add(handle);
+      const handle = ++last;
+      pending.set(handle, { kind: 'interval', id: setInterval(run, ms) });
       return handle;
     },
     cancel(handle) {
-      if (handle === undefined) return;
-      if (timeouts.delete(handle)) clearTimeout(handle);
-      if (intervals.delete(handle)) clearInterval(handle);
+      const native = handle === undefined ? undefined : pending.get(handle);
+      if (!native || handle === undefined) return;
+      stop(native);
+      pending.delete(handle);
     },
     clear() {
-      for (const handle of timeouts) clearTimeout(handle);
-      for (const handle of intervals) clearInterval(handle);
-      timeouts.clear();
-      intervals.clear();
+      for (const native of pending.values()) stop(native);
+      pending.clear();
     },
     get pendingCount() {
-      return timeouts.size + intervals.size;
+      return pending.size;
     },
   };
 }

@@ -1,0 +1,12 @@
+// Signing: the carriage agreements of the contract popup and the e-sign identity check.
+import { apiTable } from '../config/apiTable';
+import { get, post, type CallOptions } from './call';
+
+export function contractSign(options: CallOptions): void {
+  post(apiTable.contractSign, undefined, options);
+}
+
+/** The e-sign page the driver verifies his identity on, as an address. */
+export function eqbAuthentication(options: CallOptions<string | null>): void {
+  get(apiTable.eqbAuthentication, options);
+}
