@@ -32,3 +32,9 @@ export interface GatePoint {
   latitude?: number | string | null;
   longitude?: number | string | null;
 }
+
+/** The body of `verifyLocation`: the waybill and where the driver stands. */
+export interface VerifyLocationBody extends GatePoint {
+  dispatchId: string | number;
+  dispatchNo: string;
+}

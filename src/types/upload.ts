@@ -25,3 +25,9 @@ export interface UploadPolicy {
   token: string;
   key: string;
 }
+
+/** The platform's record of an object uploaded under a policy. */
+export interface SaveFileBody {
+  uuid: string;
+  file_key: string;
+}

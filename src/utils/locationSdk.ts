@@ -6,12 +6,10 @@ import { requireLocSdk, type LocSdkPlugin } from '../runtime/plugins/locSdk';
 import { getSystemInfoSync, type SystemInfo } from '../runtime/device';
 import { showToast, hideLoading } from '../runtime/feedback';
 import { removeStorageSync, setStorageSync } from '../runtime/storage';
-import { apiTable } from '../config/apiTable';
 import { locSdkAuth, redactCredentials } from '../config/locSdk';
-import { request } from './request';
+import { reportSdkStatus as postStatus } from '@/api/location';
 import { interfaceSave } from './operationLog';
 import { storedText } from './session';
-import type { Envelope } from '../types/envelope';
 import type { SdkCallback, SdkFailure, SdkIntervalItem, SdkStatusReport, SdkWaybill, ShippingNote } from '../types/shippingNote';
 import { jsonText, text } from './text';
 
@@ -290,10 +288,7 @@ export function permissionHandle(): void {
 }
 
 export function reportSdkStatus(report: SdkStatusReport): void {
-  request<Envelope>({
-    url: apiTable.reportSdkStatus,
-    method: 'POST',
-    data: { dispatchId: text(report.dispatchId), loadLatitudeAndLongitudeStr: report.loadLatitudeAndLongitudeStr, reportType: report.reportType },
+  postStatus({ dispatchId: text(report.dispatchId), loadLatitudeAndLongitudeStr: report.loadLatitudeAndLongitudeStr, reportType: report.reportType }, {
     success: (answer) => {
       hideLoading();
       showToast({ title: jsonText(answer && typeof answer === 'object' ? answer.data : undefined), icon: 'none' });

@@ -1,26 +1,10 @@
 // The platform's operation log: plugin answers and the steps around a position reading. A lost
 // record must never bother the driver, so the answer and transport failures are ignored.
-import { request } from './request';
+import { interfaceSave as postRecord } from '@/api/location';
 import { formatTime2 } from './format';
-import { apiTable } from '../config/apiTable';
+import type { InterfaceLogFields, InterfaceLogRecord } from '../types/operationLog';
 
-export interface InterfaceLogFields {
-  /** The step's title in Chinese. */
-  name?: string;
-  /** The step's code: a plugin operation name or a snake-case step code. */
-  method?: string;
-  request?: string;
-  response?: string;
-  dispatchNo?: string;
-  system?: string;
-  [field: string]: unknown;
-}
-
-export interface InterfaceLogRecord extends InterfaceLogFields {
-  type: 'S';
-  mode: 'https';
-  created: string;
-}
+export type { InterfaceLogFields, InterfaceLogRecord } from '../types/operationLog';
 
 export function interfaceLogRecord(fields: InterfaceLogFields = {}, now = new Date()): InterfaceLogRecord {
   return {
@@ -37,11 +21,5 @@ export function interfaceLogRecord(fields: InterfaceLogFields = {}, now = new Da
 }
 
 export function interfaceSave(fields: InterfaceLogFields = {}): void {
-  request({
-    url: apiTable.interfaceSave,
-    method: 'POST',
-    data: interfaceLogRecord(fields),
-    success: () => undefined,
-    fail: () => undefined,
-  });
+  postRecord(interfaceLogRecord(fields), { success: () => undefined, fail: () => undefined });
 }

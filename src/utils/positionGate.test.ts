@@ -49,9 +49,13 @@ function scriptedEnv(overrides: Partial<GateEnv> = {}) {
       traces.push(fields);
       effects.push(`trace ${fields.method}`);
     },
-    post: (url, body, handlers) => {
-      posts.push({ url, body, handlers });
-      effects.push(`post ${url}`);
+    verifyLocationDistance: (handlers) => {
+      posts.push({ url: apiTable.verifyLocationDistance, body: {}, handlers });
+      effects.push(`post ${apiTable.verifyLocationDistance}`);
+    },
+    verifyLocation: (body, handlers) => {
+      posts.push({ url: apiTable.verifyLocation, body: { ...body }, handlers });
+      effects.push(`post ${apiTable.verifyLocation}`);
     },
     readPosition: (success, fail) => {
       readings.push({ success, fail });

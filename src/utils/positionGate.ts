@@ -9,10 +9,9 @@ import { setStorageSync } from '../runtime/storage';
 import { navigateTo } from '../runtime/navigation';
 import * as rtFeedback from '../runtime/feedback';
 import type { ErrorRecord } from '../runtime/network';
-import { apiTable } from '../config/apiTable';
 import { withQuery } from '../config/address';
 import { settings } from '../config/settings';
-import { request } from './request';
+import { verifyLocation, verifyLocationDistance } from '@/api/location';
 import { showErrorToast, hideLoading } from './feedback';
 import { formatDate } from './format';
 import { interfaceSave, type InterfaceLogFields } from './operationLog';
@@ -20,7 +19,7 @@ import { buildStorageAddress, saveStorageAddress } from './locationSdk';
 import { locationPermission } from './permission';
 import type { Envelope } from '../types/envelope';
 import type { WaybillRow } from '../types/waybill';
-import type { GateKind, GatePoint, LoadDispatchQuery, UnloadDispatchQuery } from '../types/gate';
+import type { GateKind, GatePoint, LoadDispatchQuery, UnloadDispatchQuery, VerifyLocationBody } from '../types/gate';
 import { jsonText, text } from './text';
 
 export type { GateKind, GatePoint } from '../types/gate';
@@ -45,7 +44,8 @@ export interface GateRequestHandlers {
 /** Everything the gate does to the world, so that a run can be driven step by step in a test. */
 export interface GateEnv {
   trace(fields: InterfaceLogFields): void;
-  post(url: string, body: Record<string, unknown>, handlers: GateRequestHandlers): void;
+  verifyLocationDistance(handlers: GateRequestHandlers): void;
+  verifyLocation(body: VerifyLocationBody, handlers: GateRequestHandlers): void;
   readPosition(success: (reading: LocationReading) => void, fail: (error: ErrorRecord) => void): void;
   askLocationPermission(dispatchNo: string): void;
   /** Writes the watermark address (storage and the shared copy) for one side of the waybill. */
@@ -163,8 +163,7 @@ export function runGate(row: WaybillRow, kind: GateKind, env: GateEnv): void {
     }
     trace(`${kind}_getAMapLocationCallback`, { data: row });
     let isAnswered = false;
-    env.post(
-      apiTable.verifyLocation,
+    env.verifyLocation(
       { dispatchId: row.dispatchId, dispatchNo: row.dispatchNo, longitude: point.longitude, latitude: point.latitude },
       {
         success: (answer) => attempt(() => {
@@ -221,7 +220,7 @@ export function runGate(row: WaybillRow, kind: GateKind, env: GateEnv): void {
     env.showLoader();
     trace(`${kind}_before_verifyLocation_distance`, { data: row });
     let isAnswered = false;
-    env.post(apiTable.verifyLocationDistance, {}, {
+    env.verifyLocationDistance({
       success: (answer) => attempt(() => {
         isAnswered = true;
         trace(`${kind}_verifyLocation_distance_success`, { data: row, res: answer });
@@ -248,7 +247,8 @@ export function runGate(row: WaybillRow, kind: GateKind, env: GateEnv): void {
 export function appGateEnv(): GateEnv {
   return {
     trace: interfaceSave,
-    post: (url, body, handlers) => request<Envelope>({ url, method: 'POST', data: body, ...handlers }),
+    verifyLocationDistance: (handlers) => verifyLocationDistance(handlers),
+    verifyLocation: (body, handlers) => verifyLocation(body, handlers),
     readPosition: (success, fail) => getLocation({ type: 'gcj02', geocode: true, success, fail }),
     askLocationPermission: locationPermission,
     saveAddress: (row, side) => saveStorageAddress(buildStorageAddress(row, side)),

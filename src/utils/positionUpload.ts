@@ -2,25 +2,12 @@
 // position goes to the platform every 30 seconds.
 import { storageKeys } from '@/config/storageKeys';
 import { getLocation, type LocationAddress, type LocationReading } from '../runtime/location';
-import { apiTable } from '../config/apiTable';
-import { request } from './request';
+import { saveLocation as postLocations } from '@/api/location';
+import type { LocationPoint, SaveLocationBody } from '../types/location';
 import { storedText } from './session';
 import { formatTime2 } from './format';
 
-export interface LocationPoint {
-  /** GCJ-02. */
-  lat: number;
-  /** GCJ-02. */
-  lon: number;
-  /** Absent when the reading came without an address. */
-  address?: string;
-  /** Local time of the reading, "yyyy-MM-dd hh:mm:ss". */
-  locationTime: string;
-}
-
-export interface SaveLocationBody {
-  locationList: LocationPoint[];
-}
+export type { LocationPoint, SaveLocationBody } from '../types/location';
 
 /** The point of interest's name; without one, the street followed by the street number. */
 export function addressText(address: LocationAddress): string {
@@ -36,7 +23,7 @@ export function locationPoint(reading: LocationReading, readAt: Date = new Date(
 
 /** Sends points to the platform; the answer does not matter to the trail. */
 export function saveLocation(body: SaveLocationBody): void {
-  request({ url: apiTable.saveLocation, method: 'POST', data: { locationList: body.locationList } });
+  postLocations({ locationList: body.locationList });
 }
 
 /** One tick of the position timer: a point, while a waybill is under way and the driver is signed in. */

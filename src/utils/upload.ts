@@ -4,7 +4,7 @@ import { uploadFile, type ErrorRecord } from '../runtime/network';
 import { tempFileOf, type PhotoSource } from '../runtime/media';
 import { apiTable } from '../config/apiTable';
 import { withQuery } from '../config/address';
-import { request } from './request';
+import { getPhotoControlParam, qiniuFileDel, saveFile, uploadToken } from '@/api/files';
 import { hideLoading, loadingText, showErrorToast, showLoading } from './feedback';
 import { getToken } from './session';
 import { formatTime2 } from './format';
@@ -184,9 +184,7 @@ export function objectKeyOf(key: string, fileName: string): string {
 export function qiniuUpload(filePath: string, success: UploadSuccess<unknown>, fail: UploadFailure): void {
   showLoading(loadingText.upload);
   let uploading = false;
-  request<Envelope<UploadPolicy>>({
-    url: apiTable.uploadToken,
-    method: 'POST',
+  uploadToken({
     success: (policy) => {
       if (policy.success !== true || !policy.data) {
         showErrorToast('七牛云上传策略获取失败');
@@ -232,15 +230,12 @@ function uploadObject(filePath: string, policy: UploadPolicy, success: UploadSuc
 }
 
 function deleteObject(objectKey: string): void {
-  request({ url: apiTable.qiniuFileDel, method: 'POST', data: { key: objectKey } });
+  qiniuFileDel({ key: objectKey });
 }
 
 function saveObject(uuid: string, objectKey: string, success: UploadSuccess<unknown>, fail: UploadFailure): void {
   let answered = false;
-  request({
-    url: apiTable.saveFile,
-    method: 'POST',
-    data: { uuid, file_key: objectKey },
+  saveFile({ uuid, file_key: objectKey }, {
     success: (answer) => {
       answered = true;
       hideLoading();
@@ -271,9 +266,7 @@ function saveObject(uuid: string, objectKey: string, success: UploadSuccess<unkn
 /** The platform's photo-source rule: true when only the camera may be used. */
 export function isOnlyCamera(done: (onlyCamera: boolean) => void): void {
   let decided = false;
-  request<Envelope<unknown>>({
-    url: apiTable.getPhotoControlParam,
-    method: 'POST',
+  getPhotoControlParam({
     success: (answer) => {
       decided = true;
       // The load and unload pages read a number 0 as "0" too; the server sends either.
