@@ -28,6 +28,23 @@ async function drag(target: Element, dx: number, dy: number) {
 
 const position = (element: HTMLElement) => element.style.transform;
 
+const happyDOM = (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM;
+function screen(width: number, height: number) {
+  happyDOM.setViewport({ width, height });
+}
+
+/** WCAG contrast of two "#rrggbb" colours. */
+function contrast(one: string, other: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+afterEach(() => screen(1024, 768));
+
 describe('dragButton', () => {
   it('shows what its page gives it, inside that page', () => {
     const { page, bubble } = mountButton();
@@ -41,22 +58,42 @@ describe('dragButton', () => {
     expect(button.emitted('btnClick')).toHaveLength(1);
   });
 
+  it('draws its label at a contrast of at least 4.5:1', () => {
+    const { bubble } = mountButton();
+    const style = bubble().style;
+    expect(contrast(style.getPropertyValue('--van-floating-bubble-color'), style.getPropertyValue('--van-floating-bubble-background'))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // A 52 px button; a wide screen shows the app in a centred 480 px column.
   it.each([
-    [false, 16],
-    [true, 66],
-  ])('with existTabBar %s starts %i px above the bottom edge', async (existTabBar, gap) => {
+    [390, 844, false, 'translate3d(16px, 776px, 0)'],
+    [390, 844, true, 'translate3d(16px, 726px, 0)'],
+    [1024, 768, true, 'translate3d(288px, 650px, 0)'],
+  ])('on a %i × %i screen with existTabBar %s, rests at the left edge above the bottom gap: %s', async (width, height, existTabBar, resting) => {
+    screen(width, height);
     const { bubble } = mountButton({ existTabBar });
     await nextTick();
-    expect(position(bubble())).toBe(`translate3d(${window.innerWidth - 16}px, ${window.innerHeight - gap}px, 0)`);
+    expect(position(bubble())).toBe(resting);
   });
 
   it.each([
-    [true, 'translate3d(16px, 452px, 0)'],
-    [false, `translate3d(${window.innerWidth - 16 - 600}px, 452px, 0)`],
-  ])('dragged towards the left edge with isDock %s, it rests at %s', async (isDock, resting) => {
+    [true, 300, 'translate3d(736px, 400px, 0)'],
+    [false, 300, 'translate3d(588px, 400px, 0)'],
+    [true, -600, 'translate3d(288px, 400px, 0)'],
+  ])('on a wide screen, with isDock %s and dragged %i px across, stays inside the column at %s', async (isDock, dx, resting) => {
     const { bubble } = mountButton({ isDock });
     await nextTick();
-    await drag(bubble(), -600, -300);
+    await drag(bubble(), dx, -300);
     expect(position(bubble())).toBe(resting);
+  });
+
+  it('goes back to its resting place when the window changes size', async () => {
+    const { bubble } = mountButton({ isDock: true, existTabBar: true });
+    await nextTick();
+    await drag(bubble(), 300, -300);
+    screen(390, 844);
+    await nextTick();
+    await nextTick();
+    expect(position(bubble())).toBe('translate3d(16px, 726px, 0)');
   });
 });

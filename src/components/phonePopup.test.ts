@@ -6,6 +6,7 @@ import { findByText } from '../runtime/testing/harness';
 import { fakePhone } from '../runtime/testing/fakePhone';
 import { installFakePermission, removeFakePermission, type PermissionState } from '../runtime/testing/fakePermission';
 import { onFeedback, resetFeedback, type FeedbackEvent } from '../runtime/feedback';
+import { HOTLINE } from '../../platform-sim/routes/account';
 
 enableAutoUnmount(afterEach);
 
@@ -44,6 +45,11 @@ describe('phonePopup', () => {
     await sheet.setProps({ visible: true });
     expect(findByText(rowText)).not.toBeNull();
     expect(findByText('取消')).not.toBeNull();
+  });
+
+  it("offers the number the platform gives the login page's hotline line", () => {
+    openSheet();
+    expect(findByText(`呼叫客服：${HOTLINE}`)).not.toBeNull();
   });
 
   it.each(['android', 'ios'] as const)('dials the service number once the permission is granted (%s), then closes', async (platform) => {

@@ -8,17 +8,23 @@ function text(value: unknown, fallback = ''): string {
 
 const apiHost = text(env.VITE_API_HOST).replace(/\/+$/, '');
 
+/** The reporting client's connection string: plain HTTP, port 914, project 5; "" (reporting off)
+ *  without a key or a host. */
+function reportDsn(key: string, host: string): string {
+  return key && host ? `http://${key}@${host}:914/5` : '';
+}
+
 export const settings = Object.freeze({
   apiHost,
   h5Host: text(env.VITE_H5_HOST, apiHost).replace(/\/+$/, ''),
   webHost: text(env.VITE_WEB_HOST, apiHost).replace(/\/+$/, ''),
   carrierMinAppId: text(env.VITE_CARRIER_MINI_APP_ID, 'gh_corvane_carrier'),
-  /** Error-reporting connection string; reporting is off when it is empty. */
-  reportDsn: text(env.VITE_REPORT_DSN),
+  /** Error-reporting connection string, from the project's public key and the reporting host. */
+  reportDsn: reportDsn(text(env.VITE_REPORT_KEY).trim(), text(env.VITE_REPORT_HOST).trim()),
   reportPlatform: text(env.VITE_REPORT_PLATFORM, 'corvane-h5'),
   /** The platform's customer-service number: the call sheet dials it, the hotline line shows it
    *  until the server's own number arrives. */
-  customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '400-000-0000').trim(),
+  customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '400-800-6688').trim(),
   /** The line under the logo of the app-download page. */
   downloadSlogan: text(env.VITE_DOWNLOAD_SLOGAN, 'Corvane，让每一趟运输更省心'),
   /** True in `npm start` only; a built app never takes development shortcuts. */

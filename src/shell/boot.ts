@@ -7,6 +7,7 @@ import { installPageModel } from '../runtime/pageModel';
 import { reLaunch, setHookErrorHandler, setPageLoader, dispatchAppVisibility, installBrowserHistory } from '../runtime/navigation';
 import { setData } from '../utils/setData';
 import { checkCameraAndRed } from '../utils/permission';
+import { scrubbedErrorText } from '../runtime/errorReport';
 import { App } from '../App';
 import { ENTRY_PAGE } from '../config/routes';
 
@@ -28,14 +29,12 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
     setData(this, changes, afterRender);
   };
   vueApp.config.globalProperties.$checkCameraAndRed = checkCameraAndRed;
-  vueApp.config.errorHandler = (error) => {
-    console.error(error);
+  const onError = (error: unknown) => {
+    console.error(scrubbedErrorText(error));
     App.onError(error);
   };
-  setHookErrorHandler((error) => {
-    console.error(error);
-    App.onError(error);
-  });
+  vueApp.config.errorHandler = onError;
+  setHookErrorHandler(onError);
   setPageLoader(options.pageLoader ?? loadPage);
   if (options.browserHistory) installBrowserHistory();
 

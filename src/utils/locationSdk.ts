@@ -106,7 +106,7 @@ function failureToast(prefix: string, data: unknown): void {
 }
 
 function logIgnored(method: string, result: unknown): void {
-  console.log(`${method}: unknown plugin answer`, redactCredentials(jsonText(result)));
+  console.warn(`${method}: unknown plugin answer`, redactCredentials(jsonText(result)));
 }
 
 function systemInfo(): SystemInfo | null {

@@ -49,15 +49,15 @@ function androidCheck(permission: string, title: string, content: string, next: 
       if (result.deniedAlways.length > 0) settingsDialog(title, content);
       else if (result.granted.length > 0) proceed(next);
     },
-    (error) => console.log(`${permission}: request failed`, error.message),
+    // A failed request only leaves a line in the console; the action does not run.
+    (error) => console.warn(`${permission}: request failed`, error.message),
   );
 }
 
 function currentPlatform(): PlatformKind | null {
   try {
     return platformKind();
-  } catch (error) {
-    console.log('permission: platform unknown', error instanceof Error ? error.message : String(error));
+  } catch {
     return null;
   }
 }

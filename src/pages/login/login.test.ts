@@ -190,7 +190,7 @@ describe('the hotline line', () => {
   it('shows the default hotline until the server names one', async () => {
     answerLoginPageLoad([], '');
     const app = await startApp({ route: LOGIN, stubPages: [LIST] });
-    expect(app.text()).toContain('服务热线: 400-000-0000');
+    expect(app.text()).toContain('服务热线: 400-800-6688');
     answerLoginPageLoad([], '400-123-4567');
     const next = await startApp({ route: LOGIN, stubPages: [LIST] });
     expect(next.text()).toContain('服务热线: 400-123-4567');
