@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   attachPage, getCurrentPages, navigateBack, navigateTo, parseUrl, pageRendered, reLaunch, redirectTo, resetStack,
   setPageLoader, stack, type PageEntry,
-} from './navigation';
+} from './navigationStack';
 import { flush } from './testing/harness';
 
 // A page stand-in: records its handlers, attached the way the page frame attaches a real page.
