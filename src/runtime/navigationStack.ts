@@ -207,6 +207,11 @@ export function switchTab(options: NavOptions): Promise<NavResult> {
   return open('reLaunch', [options.url], options);
 }
 
+/** Closes every page and opens these, bottom first, showing the last: how a reload brings its stack back. */
+export function reLaunchStack(urls: string[]): Promise<NavResult> {
+  return open('reLaunch', urls, {});
+}
+
 export function navigateBack(options: { delta?: number; success?: (res: NavResult) => void; fail?: (err: NavResult) => void } = {}): void {
   if (stack.length <= 1) {
     options.fail?.({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
