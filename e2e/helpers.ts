@@ -21,3 +21,14 @@ export async function resetPlatform(page: Page): Promise<void> {
 export function topPage(page: Page): Locator {
   return page.locator('.page-frame:visible');
 }
+
+/** Logs the demo driver in with his password, from a fresh start to the waybill list. */
+export async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectTopRoute(page, 'pages/login/login');
+  await topPage(page).getByPlaceholder('请输入手机号码').fill(demo.phone);
+  await topPage(page).getByPlaceholder('请输入密码').fill(demo.password);
+  await topPage(page).getByText('已阅读并同意').click();
+  await topPage(page).getByText('立即登录').click();
+  await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
+}

@@ -1,7 +1,7 @@
 import 'vant/lib/index.css';
 import './shell/theme.css';
 import { initErrorReporting } from './runtime/errorReport';
-import { exposeStackForDiagnostics, onPageRendered, startupQuery } from './runtime/navigation';
+import { exposeStackForDiagnostics, onPageRendered, startStack } from './runtime/navigation';
 import { settings } from './config/settings';
 import { ENTRY_PAGE } from './config/routes';
 import { bootApp, watchVisibility } from './shell/boot';
@@ -18,8 +18,7 @@ const stopWatchingStart = onPageRendered((entry) => {
   stopWatchingStart();
 });
 
-// The app always starts at the entry page; a session handed in through the address rides on it.
-const query = startupQuery();
-bootApp({ target: '#app', startUrl: `/${ENTRY_PAGE}${query ? `?${query}` : ''}`, browserHistory: true });
+// A reload comes back to the tab's pages; otherwise the entry page, with a session handed in through the address.
+bootApp({ target: '#app', startStack: startStack(), browserHistory: true });
 watchVisibility();
 exposeStackForDiagnostics();

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
 import { server } from '../runtime/testing/server';
 import { startApp } from '../runtime/testing/harness';
-import { watchVisibility } from './boot';
+import { getCurrentPages, resetStack } from '../runtime/navigationStack';
+import { bootApp, watchVisibility } from './boot';
 
 const PAGE = 'pages/agent/index';
 
@@ -45,5 +46,22 @@ describe('start-up', () => {
     await app.flush();
     expect(log).toEqual(['show', 'hide', 'show']);
     expect([app.storage('CONTRACT_POPUP_CLOSE'), app.storage('AUTH_STATUS_POPUP_CLOSE')]).toEqual([false, false]);
+  });
+});
+
+describe('the first pages', () => {
+  it('fall back to the entry page when a page of the start stack does not open', async () => {
+    const blank = { render: () => h('div') };
+    const target = document.createElement('div');
+    const { vueApp, started } = bootApp({
+      target,
+      startStack: ['/pages/login/login', '/pages/user/setting/setting'],
+      runAppHandlers: false,
+      pageLoader: (route) => (route === 'pages/user/setting/setting' ? Promise.reject(new Error('chunk failed')) : Promise.resolve(blank)),
+    });
+    await started;
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/none/none']);
+    vueApp.unmount();
+    resetStack();
   });
 });

@@ -4,7 +4,8 @@ import { createApp, type App as VueApp } from 'vue';
 import PageOutlet from './PageOutlet.vue';
 import { loadPage } from './pageLoader';
 import { installPageModel } from '../runtime/pageModel';
-import { reLaunch, setHookErrorHandler, setPageLoader, dispatchAppVisibility, installBrowserHistory } from '../runtime/navigation';
+import { parseUrl, reLaunch, reLaunchStack, setHookErrorHandler, setPageLoader, dispatchAppVisibility, type NavResult } from '../runtime/navigationStack';
+import { installBrowserHistory } from '../runtime/navigationHistory';
 import { setData } from '../utils/setData';
 import { checkCameraAndRed } from '../utils/permission';
 import { scrubbedErrorText } from '../runtime/errorReport';
@@ -13,8 +14,8 @@ import { ENTRY_PAGE } from '../config/routes';
 
 export interface BootOptions {
   target: string | Element;
-  /** The first route with its query; the entry page unless a test says otherwise. */
-  startUrl?: string;
+  /** The first pages with their queries, bottom first; the entry page unless a reload or a test says otherwise. */
+  startStack?: string[];
   browserHistory?: boolean;
   /** Tests skip the App's timers and start-up requests unless they ask for them. */
   runAppHandlers?: boolean;
@@ -45,8 +46,15 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
   }
   vueApp.mount(options.target);
   if (runHandlers) App.mounted();
-  const started = reLaunch({ url: options.startUrl ?? `/${ENTRY_PAGE}` });
+  const started = openStart(options.startStack ?? [`/${ENTRY_PAGE}`]);
   return { vueApp, started };
+}
+
+/** Opens the first pages; a stack that no longer opens gives way to the entry road. */
+async function openStart(urls: string[]): Promise<NavResult> {
+  const result = await reLaunchStack(urls);
+  if (result.errMsg.endsWith(':ok') || parseUrl(urls[0] ?? '').route === ENTRY_PAGE) return result;
+  return reLaunch({ url: `/${ENTRY_PAGE}` });
 }
 
 /** Foreground and background, as the phone reports them to the App and to the page on top. */

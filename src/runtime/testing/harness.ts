@@ -223,7 +223,7 @@ export async function startApp(options: StartOptions = {}): Promise<PageHarness>
   server.events.on('request:start', onRequest);
   const route = (options.route ?? 'pages/none/none').replace(/^\/+/, '');
   const qs = queryText(options.query);
-  const { vueApp, started } = bootApp({ target: root, startUrl: `/${route}${qs ? `?${qs}` : ''}`, runAppHandlers: options.runAppHandlers ?? false,
+  const { vueApp, started } = bootApp({ target: root, startStack: [`/${route}${qs ? `?${qs}` : ''}`], runAppHandlers: options.runAppHandlers ?? false,
     pageLoader: (path) => {
       const page = options.pages?.[path] ?? (options.stubPages?.includes(path) ? BlankPage : undefined);
       return page ? Promise.resolve(page) : loadPage(path);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  attachPage, getCurrentPages, navigateBack, navigateTo, parseUrl, pageRendered, reLaunch, redirectTo, resetStack,
+  attachPage, getCurrentPages, navigateBack, navigateTo, parseUrl, pageRendered, reLaunch, reLaunchStack, redirectTo, resetStack,
   setPageLoader, stack, type PageEntry,
-} from './navigation';
+} from './navigationStack';
 import { flush } from './testing/harness';
 
 // A page stand-in: records its handlers, attached the way the page frame attaches a real page.
@@ -80,6 +80,30 @@ describe('the page stack', () => {
       ['pages/login/login', {}],
       ['pages/user/setting/setting', { name: '张', raw: 'a%zz' }],
     ]);
+  });
+});
+
+describe('opening a whole stack at once', () => {
+  it('closes the open pages and loads every page bottom first, showing only the top, and back returns down', async () => {
+    await open(reLaunch, '/pages/login/login', 'A');
+    log = [];
+    await reLaunchStack(['/pages/myOrder/orderList/orderList?TabCur=0', '/pages/myOrder/vehicleLoad/vehicleLoad?id=7']);
+    // The outlet mounts every page of the stack, bottom first.
+    stack.forEach((entry, index) => attachPage(entry, fakeVm(['L', 'V'][index])));
+    stack.forEach(pageRendered);
+    await flush(1);
+    expect(log).toEqual(['A.onUnload', 'L.onLoad({"TabCur":"0"})', 'V.onLoad({"id":"7"})', 'V.onShow', 'L.onReady', 'V.onReady']);
+    log = [];
+    navigateBack();
+    expect(log).toEqual(['V.onUnload', 'L.onShow']);
+  });
+
+  it('opens nothing when one of the pages is no route, leaving the stack as it was', async () => {
+    await open(reLaunch, '/pages/login/login', 'A');
+    const result = await reLaunchStack(['/pages/myOrder/orderList/orderList', '/pages/nowhere/page']);
+    expect(result.errMsg).toMatch(/^reLaunch:fail/);
+    expect(stack.map((entry) => entry.route)).toEqual(['pages/login/login']);
+    expect(log).not.toContain('A.onUnload');
   });
 });
 
