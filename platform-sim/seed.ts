@@ -1,4 +1,11 @@
-// The demo world platform-sim starts with. The README lists the demo login.
+// The world platform-sim starts with, and comes back to on POST /__sim/reset: the demo driver and
+// his fixed codes, the dictionaries, the agreements, his waybills in every status, his
+// certification, the carriage contract and the platform's settings. The README lists the demo login.
+import type { AgreementInfo } from '../src/types/account.ts';
+import type { CertInfo } from '../src/types/certInfo.ts';
+import type { DictMap } from '../src/types/dict.ts';
+import type { SimStore, SimWaybill } from './store.ts';
+
 export const demoDriver = {
   userId: '10001',
   phone: '13800138000',
@@ -8,14 +15,202 @@ export const demoDriver = {
   token: 'demo-token-13800138000',
 };
 
-export interface DriverRecord {
-  userId: string;
-  phone: string;
-  password: string;
-  name: string;
-  hasPassword: boolean;
+/** Every SMS code the platform sends. */
+export const DEMO_SMS_CODE = '123456';
+/** The digits every picture code shows. */
+export const DEMO_PICTURE_CODE = '2468';
+/** What getCustomerPhone answers. */
+export const HOTLINE = '400-800-6688';
+/** How far from the loading or unloading place the position check lets a driver be. */
+export const DEFAULT_MAX_DISTANCE_METERS = 3000;
+
+/** The platform's dictionaries by type, code to label. */
+export const simDictionaries: Readonly<Record<string, DictMap>> = Object.freeze({
+  // Driving-licence classes.
+  car_type: { A1: 'A1', A2: 'A2', A3: 'A3', B1: 'B1', B2: 'B2', C1: 'C1', C2: 'C2', C6: 'C6' },
+  vehicle_length: {
+    '1': '4.2米', '2': '5.2米', '3': '6.8米', '4': '7.6米', '5': '8.6米', '6': '9.6米',
+    '7': '12.5米', '8': '13米', '9': '13.7米', '10': '15米', '11': '16米', '12': '17.5米',
+  },
+  vehicle_type: {
+    H11: '重型普通货车', H12: '重型厢式货车', H13: '重型封闭货车', H14: '重型罐式货车', H15: '重型平板货车',
+    H16: '重型集装厢车', H17: '重型自卸货车', H19: '重型仓栅式货车', H21: '中型普通货车', H22: '中型厢式货车',
+    H31: '轻型普通货车', H32: '轻型厢式货车', Q11: '重型半挂牵引车', Q21: '中型半挂牵引车',
+    B11: '重型普通半挂车', B12: '重型厢式半挂车', B15: '重型平板半挂车', B17: '重型自卸半挂车',
+  },
+  license_plate: {
+    '01': '大型汽车号牌', '02': '小型汽车号牌', '15': '挂车号牌', '16': '教练汽车号牌',
+    '22': '临时行驶车号牌', '51': '大型新能源汽车号牌', '52': '小型新能源汽车号牌',
+  },
+  car_body: { '1': '栏板', '2': '厢式', '3': '仓栅', '4': '罐式', '5': '平板', '6': '自卸', '7': '冷藏', '8': '集装箱' },
+  energy_type: {
+    A: '汽油', B: '柴油', C: '电', D: '混合油', E: '天然气', F: '液化石油气',
+    L: '甲醇', M: '乙醇', N: '太阳能', O: '混合动力', Y: '无', Z: '其他',
+  },
+  vehicle_plate_color: {
+    '1': '蓝色', '2': '黄色', '3': '黑色', '4': '白色', '5': '绿色', '9': '其他',
+    '91': '农黄色', '92': '农绿色', '93': '黄绿色', '94': '渐变绿',
+  },
+  complaint_type: { '1': '运费纠纷', '2': '货物信息不符', '3': '装卸等待时间过长', '4': '服务态度差', '5': '恶意压价', '6': '其他' },
+  // Vehicle owner types.
+  type: { '1': '个人车辆', '2': '企业车辆', '3': '挂靠车辆' },
+  yes_no: { Y: '是', N: '否' },
+  use_type: { A: '非营运', B: '公路客运', F: '货运', G: '租赁', K: '工程救险', L: '营转非', N: '危化品运输' },
+  settlement_basis: { '1': '按装货量结算', '2': '按卸货量结算', '3': '按装卸货量较小值结算' },
+  goods_class: {
+    '1': '煤炭及制品', '2': '石油、天然气及制品', '3': '金属矿石', '4': '钢铁', '5': '矿建材料', '6': '水泥',
+    '7': '木材', '8': '非金属矿石', '9': '化肥及农药', '10': '盐', '11': '粮食', '12': '机械、设备、电器',
+    '13': '轻工原料及制品', '14': '有色金属', '15': '轻工医药产品', '16': '鲜活农产品', '17': '冷藏冷冻货物',
+    '18': '商品汽车', '99': '其他',
+  },
+  weight_range: { '1': '0-10', '2': '10-20', '3': '20-30', '4': '30-40', '5': '40以上' },
+  bank: {
+    '102': '中国工商银行', '103': '中国农业银行', '104': '中国银行', '105': '中国建设银行', '301': '交通银行',
+    '302': '中信银行', '303': '中国光大银行', '304': '华夏银行', '305': '中国民生银行', '306': '广发银行',
+    '307': '平安银行', '308': '招商银行', '309': '兴业银行', '310': '上海浦东发展银行', '403': '中国邮政储蓄银行',
+  },
+  bank_type: { '1': '个人银行卡', '2': '企业对公账户' },
+  offered_status: { '1': '报价中', '2': '已中标', '3': '未中标', '4': '已撤销' },
+  quantity_unit: { '10': '件', '20': '吨', '30': '方', '40': '柜', '50': '车' },
+  enquiry_status: { '1': '询价中', '2': '已报价', '3': '已成交', '4': '已关闭' },
+  bind_bank_card_status: { '0': '未绑定', '1': '已绑定', '2': '绑定中', '3': '绑定失败' },
+  location_pause_restart_type: { '1': '车辆故障', '2': '交通管制', '3': '司机休息', '4': '等待装卸', '5': '其他' },
+  sys_pay_status: { '0': '未支付', '1': '已支付', '2': '支付中' },
+  order_status: {
+    CREATED: '待确认', START: '已确认', LOAD: '已提货', TRANSPORT: '运输中',
+    UNLOAD: '已卸货', SIGN: '已完成', REFUSE: '已拒绝', INVALID: '已作废',
+  },
+});
+
+/** The agreements the platform publishes; the account pages show types 1, 2, 3 and 7. */
+export const simAgreements: readonly AgreementInfo[] = Object.freeze([
+  { type: 1, title: 'Corvane平台用户服务注册协议', contents: '<h4>用户服务注册协议</h4><p>欢迎使用Corvane平台。注册即表示您同意遵守本协议的全部条款。</p><p>您应保证注册信息真实、准确、完整，并妥善保管账号与密码。</p>' },
+  { type: 2, title: 'Corvane平台隐私协议', contents: '<h4>隐私协议</h4><p>我们仅为提供运输服务收集必要的信息，包括手机号码、证件信息与运输过程中的位置。</p><p>未经您的同意，我们不会向第三方提供您的个人信息。</p>' },
+  { type: 3, title: 'Corvane平台交易规则', contents: '<h4>交易规则</h4><p>司机接单后应按约定时间装货、运输与卸货，并如实上传单据。</p>' },
+  { type: 7, title: 'Corvane平台承揽合同', contents: '<h4>承揽合同</h4><p>承揽方按托运方要求完成货物运输，运费按平台结算规则支付。</p>' },
+  { type: 5, title: '平台公告', contents: '<p>账户页面不展示此类内容。</p>' },
+]);
+
+// The demo driver's waybills all run from a steelworks in Tangshan to the port of Tianjin.
+const loadingPlace = {
+  consignerProvinceName: '河北省', consignerCityName: '唐山市', consignerCountyName: '路北区', consignerAddress: '钢铁大街88号',
+  consignerCountyId: '130203', consignerLongitude: 118.2010, consignerLatitude: 39.6290,
+};
+const unloadingPlace = {
+  receiverProvinceName: '天津市', receiverCityName: '天津市', receiverCountyName: '滨海新区', receiverAddress: '港口路6号',
+  receiverCountyId: '120116', receiverLongitude: 117.7100, receiverLatitude: 39.0030,
+};
+
+function waybill(n: number, status: string, extra: Partial<SimWaybill> = {}): SimWaybill {
+  const no = String(n).padStart(4, '0');
+  return {
+    id: `W${no}`,
+    dispatchId: 7000 + n,
+    dispatchNo: `YD2027010${no}`,
+    orderId: `O${no}`,
+    status,
+    platformCheckStatus: 2,
+    platformRefuse: '',
+    payStatus: 0,
+    evaluateStatus: null,
+    shipperName: '唐山钢联物流有限公司',
+    deliveryUnit: '唐山钢联物流有限公司',
+    receivingUnit: '天津港储运有限公司',
+    payeeName: demoDriver.name,
+    payeeMobile: demoDriver.phone,
+    mainDriverName: demoDriver.name,
+    vehicleNo: '冀B12345',
+    carrierRemark: '',
+    remark: '',
+    sourceIdentify: '',
+    ...loadingPlace,
+    ...unloadingPlace,
+    goodsName: '钢卷',
+    unit: '20',
+    unitName: '吨',
+    planAmount: 32,
+    dispatchAmount: 32,
+    loadCost: null,
+    loadAmount: null,
+    loadTime: null,
+    freightUnitPrice: 85,
+    unitPrice: 85,
+    lossModel: 1,
+    reasonableHandlingLoss: 3,
+    settlementObject: 'DRIVER',
+    siteCode: 'TS01',
+    driverUserId: demoDriver.userId,
+    ...extra,
+  };
 }
 
-export function seedDrivers(): DriverRecord[] {
-  return [{ userId: demoDriver.userId, phone: demoDriver.phone, password: demoDriver.password, name: demoDriver.name, hasPassword: true }];
+/** Waybills in every status the tabs show, newest first. */
+export function seedWaybills(): SimWaybill[] {
+  return [
+    waybill(1, 'CREATED', { goodsName: '钢卷', planAmount: 32 }),
+    waybill(2, 'CREATED', { goodsName: '纸箱', unit: '10', unitName: '件', planAmount: 500 }),
+    waybill(3, 'START', { goodsName: '煤炭', planAmount: 30 }),
+    waybill(4, 'LOAD', { goodsName: '水泥', planAmount: 28, loadAmount: 28, loadCost: 28, loadTime: '2026-12-30 09:12:00' }),
+    waybill(5, 'UNLOAD', { goodsName: '钢材', loadAmount: 31, loadCost: 31, loadTime: '2026-12-28 08:00:00', unloadAmount: 30.9, evaluateStatus: 1, platformCheckStatus: 1 }),
+    waybill(6, 'SIGN', { goodsName: '玉米', payStatus: 2, evaluateStatus: 2, platformCheckStatus: 1 }),
+    waybill(7, 'UNLOAD', { goodsName: '化肥', platformCheckStatus: 0, platformRefuse: '装车单据不清晰' }),
+    waybill(8, 'REFUSE', { goodsName: '木材' }),
+    waybill(9, 'INVALID', { goodsName: '砂石' }),
+    waybill(10, 'ABOLISH', { goodsName: '石灰' }),
+    waybill(11, 'START', { goodsName: '集装箱', unit: '40', unitName: '柜', planAmount: 2 }),
+    waybill(12, 'CREATED', { goodsName: '整车设备', unit: '50', unitName: '车', planAmount: 1 }),
+    waybill(13, 'SIGN', { goodsName: '大豆', payStatus: 1, evaluateStatus: 1, platformCheckStatus: 0, platformRefuse: '回单照片缺失', loadAmount: 30, loadCost: 30, unloadAmount: 29.8 }),
+  ];
+}
+
+/** A driver who registers here starts uncertified. */
+export function uncertifiedSummary(userId: string): CertInfo {
+  return {
+    status: 0,
+    realNameStatus: 0,
+    contractStatus: 1,
+    certificationPassCount: 0,
+    certificationFailCount: 0,
+    certificationFailList: [],
+    apply: { userId, status: 0, failInfo: '' },
+    driverEqb: 0,
+  };
+}
+
+/** The demo driver is certified, real-name verified, signed and known to the e-sign service. */
+function demoSummary(): CertInfo {
+  return {
+    ...uncertifiedSummary(demoDriver.userId),
+    status: 6,
+    realNameStatus: 2,
+    certificationPassCount: 1,
+    apply: { userId: demoDriver.userId, status: 2, failInfo: '' },
+    driverEqb: 1,
+  };
+}
+
+export function seedStore(): SimStore {
+  return {
+    drivers: [{ userId: demoDriver.userId, phone: demoDriver.phone, password: demoDriver.password, name: demoDriver.name, hasPassword: true }],
+    sessions: new Map([[demoDriver.token, demoDriver.userId]]),
+    account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
+    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map() },
+    waybills: seedWaybills(),
+    files: { photoControl: '0', files: new Map(), policies: new Map(), objects: new Map() },
+    gate: { maxDistanceMeters: DEFAULT_MAX_DISTANCE_METERS, switchCode: 200 },
+    loading: {
+      isContractSigned: true,
+      oneSingleSign: 'N',
+      contract: {
+        templateName: '道路货物运输承揽合同',
+        templateContext: '<h3>道路货物运输承揽合同</h3><p>承运人应按约定时间、地点装货，并如实上报装货数量、重量及单据。</p><p>运输途中承运人应保持手机定位开启。</p>',
+        status: 1,
+        contractPdf: '',
+      },
+    },
+    version: { lastVersion: null, edition: null, asked: [] },
+    settleLimitRefusal: null,
+    locations: new Map(),
+    sdk: { status: new Map(), log: new Map() },
+  };
 }

@@ -1,8 +1,9 @@
 // The stand-in platform as a plain Node request handler: "/kelvo…" is the platform's API,
 // "/__sim/…" the control addresses through which demos and tests play the other parties.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { SimRouter, type SimRequest, type SimResponse } from './router.ts';
-import { SimStore } from './store.ts';
+import { ApiRouter, notFound, SimRouter, type SimRequest, type SimResponse } from './router.ts';
+import { driverByToken, type SimStore } from './store.ts';
+import { seedStore } from './seed.ts';
 import { registerAll } from './routes/index.ts';
 
 export const CONTEXT_PATH = '/kelvo';
@@ -10,7 +11,7 @@ export const CONTROL_PATH = '/__sim/';
 
 export interface SimPlatform {
   store: SimStore;
-  router: SimRouter;
+  router: ApiRouter;
   control: SimRouter;
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   reset(): void;
@@ -49,14 +50,14 @@ function send(res: ServerResponse, answer: SimResponse): void {
 }
 
 export function createSimPlatform(): SimPlatform {
-  const router = new SimRouter();
+  const router = new ApiRouter();
   const control = new SimRouter();
   const platform: SimPlatform = {
-    store: new SimStore(),
+    store: seedStore(),
     router,
     control,
     reset() {
-      platform.store = new SimStore();
+      platform.store = seedStore();
     },
     async handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://sim.local');
@@ -65,7 +66,7 @@ export function createSimPlatform(): SimPlatform {
       const method = (req.method ?? 'GET').toUpperCase();
       const found = (isControl ? control : router).match(method, path);
       if (!found) {
-        send(res, { status: 404, body: { code: 404, message: `platform-sim: unknown address ${method} ${url.pathname}`, data: null } });
+        send(res, notFound(`platform-sim: unknown address ${method} ${url.pathname}`));
         return;
       }
       const rawBody = await readRaw(req);
@@ -79,14 +80,11 @@ export function createSimPlatform(): SimPlatform {
         body: parseBody(rawBody, String(req.headers['content-type'] ?? '')),
         rawBody,
         token,
+        driver: driverByToken(platform.store, token),
         store: platform.store,
       };
-      if (!isControl && !found.def.open && !platform.store.driverByToken(token)) {
-        send(res, { body: { code: 403, message: '登录已过期，请重新登录', data: null } });
-        return;
-      }
       try {
-        send(res, await found.def.handler(simReq));
+        send(res, await found.handler(simReq));
       } catch (error) {
         send(res, { status: 500, body: { code: 500, message: `platform-sim: ${error instanceof Error ? error.message : String(error)}`, data: null } });
       }
@@ -96,6 +94,6 @@ export function createSimPlatform(): SimPlatform {
     platform.reset();
     return { body: { code: 200, message: 'reset', data: null } };
   });
-  registerAll(router, control, () => platform.store);
+  registerAll(router, control);
   return platform;
 }

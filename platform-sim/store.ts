@@ -1,32 +1,150 @@
-// The stand-in platform's in-memory world. Every route module keeps its state here, so one
-// reset brings the whole platform back to the seed.
-import { demoDriver, seedDrivers, type DriverRecord } from './seed.ts';
+// The stand-in platform's in-memory world, one typed field per area. Its starting state is
+// `seedStore()` in seed.ts; a reset swaps the whole store for a fresh seed.
+import { randomUUID } from 'node:crypto';
+import type { DeviceInfoRecord } from '../src/types/account.ts';
+import type { CertInfo } from '../src/types/certInfo.ts';
+import type { DriverContract } from '../src/types/loading.ts';
+import type { WaybillRow } from '../src/types/waybill.ts';
+import type { LocationPoint } from '../src/utils/positionUpload.ts';
+import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
 
-export class SimStore {
-  drivers: DriverRecord[] = seedDrivers();
+export interface DriverRecord {
+  userId: string;
+  phone: string;
+  password: string;
+  name: string;
+  hasPassword: boolean;
+}
+
+export interface SimWaybill extends WaybillRow {
+  /** Whose waybill it is. */
+  driverUserId: string;
+}
+
+export interface IssuedKey {
+  secret: string;
+  expiresAt: number;
+  isUsed: boolean;
+}
+
+export interface AccountState {
+  keys: Map<string, IssuedKey>;
+  issuedCount: number;
+  /** picture-code key → when it lapses */
+  pictures: Map<string, number>;
+  /** mobileKey → the phone it proves and when it lapses */
+  proofs: Map<string, { phone: string; expiresAt: number }>;
+  /** userId → the last device report */
+  devices: Map<string, DeviceInfoRecord>;
+  nextUserId: number;
+}
+
+export interface CertState {
+  /** userId → summary; a driver without one gets an uncertified summary when first asked for. */
+  summaries: Map<string, CertInfo>;
+  /** e-sign ticket → the driver it was handed to and where the service returns */
+  tickets: Map<string, { userId: string; item: string }>;
+}
+
+export interface StoredFile {
+  uuid: string;
+  name: string;
+  contentType: string;
+  data: Buffer;
+  /** The text the platform stamps onto a watermarked photo. */
+  textList?: string;
+  owner: string;
+}
+
+export interface FilesState {
+  /** What getPhotoControlParam answers: "0" allows the album too. */
+  photoControl: unknown;
+  files: Map<string, StoredFile>;
+  /** Upload token → the key it was issued with. */
+  policies: Map<string, string>;
+  /** Object key → the uploaded object. */
+  objects: Map<string, { name: string; contentType: string; data: Buffer }>;
+}
+
+export interface GateSettings {
+  /** How far from the place a position may be and still pass. */
+  maxDistanceMeters: number;
+  /** The switch's answer code: 200 tells the app to read the device, any other to send its fixed point. */
+  switchCode: number;
+}
+
+export interface LoadingSettings {
+  /** false: every load is refused with "1999" until the driver has signed. */
+  isContractSigned: boolean;
+  /** What getOneSingleSignSwitch answers: "Y" when the platform signs once per driver. */
+  oneSingleSign: string;
+  contract: DriverContract;
+}
+
+export interface VersionState {
+  /** The `data` of `getLastVersion`; null: nothing offered. */
+  lastVersion: LastVersionData | null;
+  /** The `data` of `getAppVersion`; null: no edition. */
+  edition: EditionRecord | null;
+  /** What the app asked with, oldest first. */
+  asked: { address: 'getLastVersion' | 'getAppVersion'; system: string }[];
+}
+
+export interface StoredPoint extends LocationPoint {
+  /** When the platform received it (ISO time). */
+  receivedAt: string;
+}
+
+export interface StoredSdkStatus {
+  userId: string;
+  phone: string;
+  dispatchId: string;
+  loadLatitudeAndLongitudeStr: string;
+  reportType: number;
+  receivedAt: string;
+}
+
+export interface StoredInterfaceLog {
+  userId: string;
+  phone: string;
+  receivedAt: string;
+  [field: string]: unknown;
+}
+
+export interface SimStore {
+  drivers: DriverRecord[];
   /** token → userId */
-  sessions = new Map<string, string>([[demoDriver.token, demoDriver.userId]]);
-  /** Free-form state of the route modules, keyed by module. */
-  private readonly parts = new Map<string, unknown>();
+  sessions: Map<string, string>;
+  account: AccountState;
+  cert: CertState;
+  waybills: SimWaybill[];
+  files: FilesState;
+  gate: GateSettings;
+  loading: LoadingSettings;
+  version: VersionState;
+  /** When set, the settlement-limit check answers this refusal (a driver over his limit). */
+  settleLimitRefusal: { message: string; code: number } | null;
+  /** userId → the points received from him, oldest first */
+  locations: Map<string, StoredPoint[]>;
+  /** userId → what the location SDK and the operation log reported, oldest first */
+  sdk: { status: Map<string, StoredSdkStatus[]>; log: Map<string, StoredInterfaceLog[]> };
+}
 
-  driverByToken(token: string): DriverRecord | undefined {
-    const userId = this.sessions.get(token);
-    return userId ? this.drivers.find((driver) => driver.userId === userId) : undefined;
-  }
+export function driverByToken(store: SimStore, token: string): DriverRecord | undefined {
+  const userId = store.sessions.get(token);
+  return userId ? store.drivers.find((driver) => driver.userId === userId) : undefined;
+}
 
-  driverByPhone(phone: string): DriverRecord | undefined {
-    return this.drivers.find((driver) => driver.phone === phone);
-  }
+export function driverByPhone(store: SimStore, phone: string): DriverRecord | undefined {
+  return store.drivers.find((driver) => driver.phone === phone);
+}
 
-  issueToken(userId: string): string {
-    const token = `sim-${userId}-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-    this.sessions.set(token, userId);
-    return token;
-  }
+export function issueToken(store: SimStore, userId: string): string {
+  const token = `sim-${userId}-${randomUUID()}`;
+  store.sessions.set(token, userId);
+  return token;
+}
 
-  /** A route module's own state, made from its seed the first time it is asked for. */
-  part<T>(name: string, seed: () => T): T {
-    if (!this.parts.has(name)) this.parts.set(name, seed());
-    return this.parts.get(name) as T;
-  }
+export function findWaybill(store: SimStore, dispatchId: string | number): SimWaybill | undefined {
+  return store.waybills.find((row) => String(row.dispatchId) === String(dispatchId));
 }

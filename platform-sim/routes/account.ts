@@ -3,17 +3,14 @@
 // report. Demo codes are fixed: every SMS code is DEMO_SMS_CODE, every picture code
 // DEMO_PICTURE_CODE. Keys, secrets and passwords are never logged.
 import { randomUUID } from 'node:crypto';
-import { bodyOf, ok, refuse, type SimRequest, type SimResponse, type SimRouter } from '../router.ts';
-import type { SimStore } from '../store.ts';
-import type { StoreRef } from './index.ts';
-import type { DriverRecord } from '../seed.ts';
+import { bodyOf, ok, refuse, type RouteModule, type SimResponse } from '../router.ts';
+import { driverByPhone, issueToken, type DriverRecord, type SimStore } from '../store.ts';
+import { DEMO_PICTURE_CODE, DEMO_SMS_CODE, HOTLINE, simAgreements } from '../seed.ts';
 import { decryptPassword, newSecret } from '../cipher.ts';
-import type { AgreementInfo, DeviceInfoRecord, LoginAnswer, PasswordKey, PictureCode } from '../../src/types/account.ts';
+import type { CustomerPhone, DeviceInfoRecord, LoginAnswer, MobileProof, PasswordKey, PictureCode } from '../../src/types/account.ts';
 
-export const DEMO_SMS_CODE = '123456';
-export const DEMO_PICTURE_CODE = '2468';
+export { DEMO_PICTURE_CODE, DEMO_SMS_CODE, HOTLINE };
 export const KEY_EXPIRED_CODE = 9122;
-export const HOTLINE = '400-800-6688';
 /** How long an issued password key stays valid. */
 export const KEY_LIFETIME_MS = 10 * 60 * 1000;
 const PICTURE_LIFETIME_MS = 10 * 60 * 1000;
@@ -24,54 +21,20 @@ const PHONE = /^1[3-9]\d{9}$/;
 // What the app's login page strips from a password: such a password could never be used.
 const UNUSABLE_PASSWORD = /[\s,\u4e00-\u9fa5]/;
 
-interface IssuedKey {
-  secret: string;
-  expiresAt: number;
-  isUsed: boolean;
-}
-
-interface AccountState {
-  keys: Map<string, IssuedKey>;
-  issuedCount: number;
-  /** picture-code key → when it lapses */
-  pictures: Map<string, number>;
-  /** mobileKey → the phone it proves and when it lapses */
-  proofs: Map<string, { phone: string; expiresAt: number }>;
-  /** userId → the last device report */
-  devices: Map<string, DeviceInfoRecord>;
-  nextUserId: number;
-}
-
-function state(store: SimStore): AccountState {
-  return store.part<AccountState>('account', () => ({
-    keys: new Map(),
-    issuedCount: 0,
-    pictures: new Map(),
-    proofs: new Map(),
-    devices: new Map(),
-    nextUserId: 20001,
-  }));
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 type Opened = { plain: string[] } | { refusal: SimResponse };
 
 /**
  * Spends the key named by `secretKey` on the given ciphers. An unknown, spent or lapsed key
  * answers 9122, as the platform does; a cipher not made under the key is refused.
  */
-function openCiphers(store: SimStore, keyId: unknown, ciphers: unknown[]): Opened {
-  const keys = state(store).keys;
-  const issued = keys.get(text(keyId));
+function openCiphers(store: SimStore, keyId: string, ciphers: string[]): Opened {
+  const issued = store.account.keys.get(keyId);
   if (!issued || issued.isUsed || issued.expiresAt <= Date.now()) {
     return { refusal: refuse('密钥已失效，请重试', KEY_EXPIRED_CODE) };
   }
   issued.isUsed = true;
   try {
-    return { plain: ciphers.map((cipher) => decryptPassword(text(cipher), issued.secret)) };
+    return { plain: ciphers.map((cipher) => decryptPassword(cipher, issued.secret)) };
   } catch {
     return { refusal: refuse('密码解析失败，请重试') };
   }
@@ -84,8 +47,7 @@ function passwordProblem(password: string): string | null {
 }
 
 function loginAnswer(store: SimStore, driver: DriverRecord, message: string): SimResponse {
-  const data: LoginAnswer = { token: store.issueToken(driver.userId), mobile: driver.phone, existPwd: driver.hasPassword ? 'Y' : 'N' };
-  return ok(data, message);
+  return ok<LoginAnswer>({ token: issueToken(store, driver.userId), mobile: driver.phone, existPwd: driver.hasPassword ? 'Y' : 'N' }, message);
 }
 
 function endSessions(store: SimStore, userId: string): void {
@@ -101,129 +63,134 @@ export function pictureSvg(digits: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
-function isPictureValid(store: SimStore, key: unknown, code: unknown): boolean {
-  const expiresAt = state(store).pictures.get(text(key));
-  return expiresAt !== undefined && expiresAt > Date.now() && text(code) === DEMO_PICTURE_CODE;
+function isPictureValid(store: SimStore, key: string, code: string): boolean {
+  const expiresAt = store.account.pictures.get(key);
+  return expiresAt !== undefined && expiresAt > Date.now() && code === DEMO_PICTURE_CODE;
 }
 
-export const simAgreements: readonly AgreementInfo[] = Object.freeze([
-  { type: 1, title: 'Corvane平台用户服务注册协议', contents: '<h4>用户服务注册协议</h4><p>欢迎使用Corvane平台。注册即表示您同意遵守本协议的全部条款。</p><p>您应保证注册信息真实、准确、完整，并妥善保管账号与密码。</p>' },
-  { type: 2, title: 'Corvane平台隐私协议', contents: '<h4>隐私协议</h4><p>我们仅为提供运输服务收集必要的信息，包括手机号码、证件信息与运输过程中的位置。</p><p>未经您的同意，我们不会向第三方提供您的个人信息。</p>' },
-  { type: 3, title: 'Corvane平台交易规则', contents: '<h4>交易规则</h4><p>司机接单后应按约定时间装货、运输与卸货，并如实上传单据。</p>' },
-  { type: 7, title: 'Corvane平台承揽合同', contents: '<h4>承揽合同</h4><p>承揽方按托运方要求完成货物运输，运费按平台结算规则支付。</p>' },
-  { type: 5, title: '平台公告', contents: '<p>账户页面不展示此类内容。</p>' },
-]);
+function addDriver(store: SimStore, phone: string, password: string, name: string): DriverRecord {
+  const account = store.account;
+  const driver: DriverRecord = { userId: String(account.nextUserId), phone, password, name, hasPassword: password !== '' };
+  account.nextUserId += 1;
+  store.drivers.push(driver);
+  return driver;
+}
 
-export function registerAccount(api: SimRouter, control: SimRouter, store: StoreRef): void {
-  api.post('/users/secretKey', (req) => {
-    const account = state(req.store);
+function setPassword(driver: DriverRecord, password: string): void {
+  driver.password = password;
+  driver.hasPassword = true;
+}
+
+export const registerAccount: RouteModule = (api, control) => {
+  api.open.post('/users/secretKey', (req) => {
+    const account = req.store.account;
     const size = KEY_SIZES[account.issuedCount % KEY_SIZES.length];
     account.issuedCount += 1;
     const key: PasswordKey = { key: randomUUID(), secret: newSecret(size) };
     account.keys.set(key.key, { secret: key.secret, expiresAt: Date.now() + KEY_LIFETIME_MS, isUsed: false });
     return ok(key);
-  }, { open: true });
+  });
 
   // Lets a demo or a browser test show the road of an expired key.
-  control.post('/expireKeys', () => {
-    for (const issued of state(store()).keys.values()) issued.expiresAt = 0;
+  control.post('/expireKeys', (req) => {
+    for (const issued of req.store.account.keys.values()) issued.expiresAt = 0;
     return ok(null, 'keys expired');
   });
 
   // A driver without a password, as one made by the platform's back office, for the SMS-login road.
   control.post('/drivers', (req) => {
     const body = bodyOf(req);
-    const phone = text(body.phone);
+    const phone = body.text('phone');
     if (!PHONE.test(phone)) return refuse('手机号码格式不正确');
-    if (store().driverByPhone(phone)) return refuse('该手机号已注册');
-    const driver = addDriver(store(), phone, text(body.password), text(body.name));
+    if (driverByPhone(req.store, phone)) return refuse('该手机号已注册');
+    const driver = addDriver(req.store, phone, body.text('password'), body.text('name'));
     return ok({ userId: driver.userId, phone: driver.phone, hasPassword: driver.hasPassword });
   });
 
-  api.get('/codes/sms/:phone', (req) => {
+  api.open.get('/codes/sms/:phone', (req) => {
     const phone = req.params.phone;
     const type = req.query.get('type') ?? '';
     if (!PHONE.test(phone)) return refuse('手机号码格式不正确');
-    const known = req.store.driverByPhone(phone);
+    const known = driverByPhone(req.store, phone);
     if (type === 'register' && known) return refuse('该手机号已注册');
     if ((type === 'phone_no_login' || type === 'find_pwd') && !known) return refuse('该手机号未注册');
     if (type === 'modify_binding_phone') {
-      if (!isPictureValid(req.store, req.query.get('imgCodeKey'), req.query.get('imgCode'))) return refuse('图形验证码错误');
+      if (!isPictureValid(req.store, req.query.get('imgCodeKey') ?? '', req.query.get('imgCode') ?? '')) return refuse('图形验证码错误');
       if (known) return refuse('该手机号已被使用');
     }
     return ok(null, '验证码已发送');
-  }, { open: true });
+  });
 
-  api.get('/codes/images', (req) => {
+  api.open.get('/codes/images', (req) => {
     const picture: PictureCode = { base64: pictureSvg(DEMO_PICTURE_CODE), key: randomUUID() };
-    state(req.store).pictures.set(picture.key, Date.now() + PICTURE_LIFETIME_MS);
+    req.store.account.pictures.set(picture.key, Date.now() + PICTURE_LIFETIME_MS);
     return ok(picture);
-  }, { open: true });
+  });
 
-  api.post('/users/driver/login', (req) => {
+  api.open.post('/users/driver/login', (req) => {
     const body = bodyOf(req);
-    const phone = text(body.userName);
-    if ('numberCode' in body) {
-      if (text(body.numberCode) !== DEMO_SMS_CODE) return refuse('验证码错误');
-      const driver = req.store.driverByPhone(phone);
+    const phone = body.text('userName');
+    if (body.has('numberCode')) {
+      if (body.text('numberCode') !== DEMO_SMS_CODE) return refuse('验证码错误');
+      const driver = driverByPhone(req.store, phone);
       if (!driver) return refuse('该手机号未注册');
       return loginAnswer(req.store, driver, '登录成功');
     }
-    const opened = openCiphers(req.store, body.secretKey, [body.password]);
+    const opened = openCiphers(req.store, body.text('secretKey'), [body.text('password')]);
     if ('refusal' in opened) return opened.refusal;
-    const driver = req.store.driverByPhone(phone);
+    const driver = driverByPhone(req.store, phone);
     if (!driver || !driver.hasPassword || driver.password !== opened.plain[0]) return refuse('账号或密码错误');
     return loginAnswer(req.store, driver, '登录成功');
-  }, { open: true });
+  });
 
-  api.post('/users/driver/regist', (req) => {
+  api.open.post('/users/driver/regist', (req) => {
     const body = bodyOf(req);
-    const phone = text(body.mobile);
+    const phone = body.text('mobile');
     if (!PHONE.test(phone)) return refuse('手机号码格式不正确');
-    if (text(body.code) !== DEMO_SMS_CODE) return refuse('验证码错误');
-    if (req.store.driverByPhone(phone)) return refuse('该手机号已注册');
-    const opened = openCiphers(req.store, body.secretKey, [body.password]);
+    if (body.text('code') !== DEMO_SMS_CODE) return refuse('验证码错误');
+    if (driverByPhone(req.store, phone)) return refuse('该手机号已注册');
+    const opened = openCiphers(req.store, body.text('secretKey'), [body.text('password')]);
     if ('refusal' in opened) return opened.refusal;
     const problem = passwordProblem(opened.plain[0]);
     if (problem) return refuse(problem);
     const driver = addDriver(req.store, phone, opened.plain[0], '');
     return loginAnswer(req.store, driver, '注册成功');
-  }, { open: true });
+  });
 
-  api.post('/users/mobile/valid', (req) => {
+  api.open.post('/users/mobile/valid', (req) => {
     const body = bodyOf(req);
-    const phone = text(body.mobile);
-    if (!req.store.driverByPhone(phone)) return refuse('该手机号未注册');
-    if (text(body.code) !== DEMO_SMS_CODE) return refuse('验证码错误');
+    const phone = body.text('mobile');
+    if (!driverByPhone(req.store, phone)) return refuse('该手机号未注册');
+    if (body.text('code') !== DEMO_SMS_CODE) return refuse('验证码错误');
     const mobileKey = randomUUID();
-    state(req.store).proofs.set(mobileKey, { phone, expiresAt: Date.now() + PROOF_LIFETIME_MS });
-    return ok({ mobileKey });
-  }, { open: true });
+    req.store.account.proofs.set(mobileKey, { phone, expiresAt: Date.now() + PROOF_LIFETIME_MS });
+    return ok<MobileProof>({ mobileKey });
+  });
 
-  api.post('/users/pwd/change', (req) => {
+  api.open.post('/users/pwd/change', (req) => {
     const body = bodyOf(req);
-    const proofs = state(req.store).proofs;
-    const proof = proofs.get(text(body.mobileKey));
-    const driver = req.store.driverByPhone(text(body.mobile));
-    if (!proof || proof.expiresAt <= Date.now() || proof.phone !== text(body.mobile) || !driver) return refuse('验证已失效，请重新获取验证码');
-    const opened = openCiphers(req.store, body.secretKey, [body.password, body.confirmPasswrod]);
+    const proofs = req.store.account.proofs;
+    const proof = proofs.get(body.text('mobileKey'));
+    const driver = driverByPhone(req.store, body.text('mobile'));
+    if (!proof || proof.expiresAt <= Date.now() || proof.phone !== body.text('mobile') || !driver) return refuse('验证已失效，请重新获取验证码');
+    const opened = openCiphers(req.store, body.text('secretKey'), [body.text('password'), body.text('confirmPasswrod')]);
     if ('refusal' in opened) return opened.refusal;
     const [password, confirmation] = opened.plain;
     if (password !== confirmation) return refuse('两次输入的密码不一致');
     const problem = passwordProblem(password);
     if (problem) return refuse(problem);
-    proofs.delete(text(body.mobileKey));
+    proofs.delete(body.text('mobileKey'));
     setPassword(driver, password);
     return ok(null, '密码重置成功');
-  }, { open: true });
+  });
 
   api.post('/users/pwd/modify', (req) => {
     const body = bodyOf(req);
-    const driver = req.store.driverByToken(req.token)!;
-    if (text(body.mobile) !== driver.phone) return refuse('手机号码与当前账号不一致');
-    if (text(body.numberCode) !== DEMO_SMS_CODE) return refuse('验证码错误');
-    const hasRepetition = body.newPwd2 !== undefined;
-    const opened = openCiphers(req.store, body.secretKey, hasRepetition ? [body.newPwd, body.newPwd2] : [body.newPwd]);
+    const { driver } = req;
+    if (body.text('mobile') !== driver.phone) return refuse('手机号码与当前账号不一致');
+    if (body.text('numberCode') !== DEMO_SMS_CODE) return refuse('验证码错误');
+    const hasRepetition = body.has('newPwd2');
+    const opened = openCiphers(req.store, body.text('secretKey'), hasRepetition ? [body.text('newPwd'), body.text('newPwd2')] : [body.text('newPwd')]);
     if ('refusal' in opened) return opened.refusal;
     const [password, repetition] = opened.plain;
     if (hasRepetition && password !== repetition) return refuse('两次密码不一致');
@@ -236,22 +203,22 @@ export function registerAccount(api: SimRouter, control: SimRouter, store: Store
 
   api.post('/users/changePhone/', (req) => {
     const body = bodyOf(req);
-    const driver = req.store.driverByToken(req.token)!;
-    const phone = text(body.mobile);
-    if (!isPictureValid(req.store, body.imgCodeKey, body.imgCode)) return refuse('图形验证码错误');
-    if (text(body.code) !== DEMO_SMS_CODE) return refuse('验证码错误');
+    const { driver } = req;
+    const phone = body.text('mobile');
+    if (!isPictureValid(req.store, body.text('imgCodeKey'), body.text('imgCode'))) return refuse('图形验证码错误');
+    if (body.text('code') !== DEMO_SMS_CODE) return refuse('验证码错误');
     if (!/^1\d{10}$/.test(phone)) return refuse('手机号码格式不正确');
-    if (req.store.driverByPhone(phone)) return refuse('该手机号已被使用');
-    const opened = openCiphers(req.store, body.secretKey, [body.pwd]);
+    if (driverByPhone(req.store, phone)) return refuse('该手机号已被使用');
+    const opened = openCiphers(req.store, body.text('secretKey'), [body.text('pwd')]);
     if ('refusal' in opened) return opened.refusal;
     if (!driver.hasPassword || opened.plain[0] !== driver.password) return refuse('密码错误');
-    state(req.store).pictures.delete(text(body.imgCodeKey));
+    req.store.account.pictures.delete(body.text('imgCodeKey'));
     driver.phone = phone;
     return ok(null, '手机号修改成功');
   });
 
   api.post('/drivers/cancelAccount', (req) => {
-    const driver = req.store.driverByToken(req.token)!;
+    const { driver } = req;
     const named = req.query.get('userId') ?? '';
     // The token says who asks; a userId naming someone else is refused.
     if (named !== '' && named !== driver.userId) return refuse('用户信息不一致，请刷新后重试');
@@ -260,29 +227,15 @@ export function registerAccount(api: SimRouter, control: SimRouter, store: Store
     return ok(null, '账号已注销');
   });
 
-  api.get('/platform_info/detail', () => ok(simAgreements.map((item) => ({ ...item }))), { open: true });
+  api.open.get('/platform_info/detail', () => ok(simAgreements.map((item) => ({ ...item }))));
 
-  api.post('/sysControlParamController/getCustomerPhone', () => ok({ cpValue: HOTLINE }), { open: true });
+  api.open.post('/sysControlParamController/getCustomerPhone', () => ok<CustomerPhone>({ cpValue: HOTLINE }));
 
-  api.post('/users/deviceInfoSave', (req: SimRequest) => {
-    const driver = req.store.driverByToken(req.token)!;
-    state(req.store).devices.set(driver.userId, bodyOf(req) as unknown as DeviceInfoRecord);
+  api.post('/users/deviceInfoSave', (req) => {
+    req.store.account.devices.set(req.driver.userId, bodyOf(req).all as unknown as DeviceInfoRecord);
     return ok(null);
   });
 
   // What the app last reported of its device, for tests and demos.
-  control.get('/devices/:userId', (req) => ok(state(store()).devices.get(req.params.userId) ?? null));
-}
-
-function addDriver(store: SimStore, phone: string, password: string, name: string): DriverRecord {
-  const account = state(store);
-  const driver: DriverRecord = { userId: String(account.nextUserId), phone, password, name, hasPassword: password !== '' };
-  account.nextUserId += 1;
-  store.drivers.push(driver);
-  return driver;
-}
-
-function setPassword(driver: DriverRecord, password: string): void {
-  driver.password = password;
-  driver.hasPassword = true;
-}
+  control.get('/devices/:userId', (req) => ok(req.store.account.devices.get(req.params.userId) ?? null));
+};

@@ -2,11 +2,10 @@
 // certification (approving, failing) is played through POST /__sim/cert; the outside e-sign
 // service through the small page at GET /__sim/esign.
 import { randomUUID } from 'node:crypto';
-import { bodyOf, ok, refuse, type SimRequest, type SimRouter } from '../router.ts';
-import type { SimStore } from '../store.ts';
-import type { StoreRef } from './index.ts';
+import { bodyOf, ok, refuse, type RouteModule, type SimRequest } from '../router.ts';
+import { driverByPhone, type SimStore } from '../store.ts';
+import { demoDriver, uncertifiedSummary } from '../seed.ts';
 import type { CertInfo } from '../../src/types/certInfo.ts';
-import { demoDriver } from '../seed.ts';
 
 /** The route the e-sign page sends the driver back to unless its address names another. */
 export const ESIGN_RETURN_ROUTE = '/pages/user/myCenter';
@@ -16,43 +15,14 @@ const ESIGN_STATES = new Set([1, 2, 9, 10]);
 
 const SUMMARY_FIELDS = ['status', 'realNameStatus', 'contractStatus', 'certificationPassCount', 'certificationFailCount', 'certificationFailList', 'apply', 'driverEqb'] as const;
 
-interface CertState {
-  /** userId → summary */
-  summaries: Map<string, CertInfo>;
-  /** e-sign ticket → the driver it was handed to and where the service returns */
-  tickets: Map<string, { userId: string; item: string }>;
-}
-
-function seedSummary(userId: string): CertInfo {
-  const isDemo = userId === demoDriver.userId;
-  return {
-    status: isDemo ? 6 : 0,
-    realNameStatus: isDemo ? 2 : 0,
-    contractStatus: 1,
-    certificationPassCount: isDemo ? 1 : 0,
-    certificationFailCount: 0,
-    certificationFailList: [],
-    apply: { userId, status: isDemo ? 2 : 0, failInfo: '' },
-    driverEqb: isDemo ? 1 : 0,
-  };
-}
-
-function state(store: SimStore): CertState {
-  return store.part<CertState>('cert', () => ({ summaries: new Map(), tickets: new Map() }));
-}
-
 export function summaryOf(store: SimStore, userId: string): CertInfo {
-  const summaries = state(store).summaries;
+  const summaries = store.cert.summaries;
   let summary = summaries.get(userId);
   if (!summary) {
-    summary = seedSummary(userId);
+    summary = uncertifiedSummary(userId);
     summaries.set(userId, summary);
   }
   return summary;
-}
-
-function driverOf(req: SimRequest) {
-  return req.store.driverByToken(req.token)!;
 }
 
 function withoutEqb(summary: CertInfo): CertInfo {
@@ -109,12 +79,12 @@ button:disabled { background: #9cc9ff; }
 `;
 }
 
-export function registerCert(api: SimRouter, control: SimRouter, _store: StoreRef): void {
-  api.get('/users/driver_cert_info', (req) => ok(withoutEqb(summaryOf(req.store, driverOf(req).userId))));
-  api.get('/users/driver_cert_info2', (req) => ok(structuredClone(summaryOf(req.store, driverOf(req).userId))));
+export const registerCert: RouteModule = (api, control) => {
+  api.get('/users/driver_cert_info', (req) => ok(withoutEqb(summaryOf(req.store, req.driver.userId))));
+  api.get('/users/driver_cert_info2', (req) => ok(structuredClone(summaryOf(req.store, req.driver.userId))));
 
   api.post('/drivers/contractSign', (req) => {
-    const summary = summaryOf(req.store, driverOf(req).userId);
+    const summary = summaryOf(req.store, req.driver.userId);
     if (summary.realNameStatus !== 2 && summary.realNameStatus !== '2') return refuse('请先完成实名认证');
     summary.contractStatus = 1;
     return ok(null, '签署成功');
@@ -124,21 +94,21 @@ export function registerCert(api: SimRouter, control: SimRouter, _store: StoreRe
   api.get('/users/eqbAuthentication/H5', (req) => {
     const ticket = randomUUID();
     const item = req.query.get('item') || ESIGN_RETURN_ROUTE;
-    state(req.store).tickets.set(ticket, { userId: driverOf(req).userId, item });
+    req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
     return ok(`${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`);
   });
 
   control.get('/esign', (req) => {
     const ticket = req.query.get('ticket') ?? '';
-    const pass = state(req.store).tickets.get(ticket);
+    const pass = req.store.cert.tickets.get(ticket);
     if (!pass) return { status: 404, body: 'unknown e-sign ticket', contentType: 'text/plain; charset=utf-8' };
     return { body: esignPage(ticket, pass.item), contentType: 'text/html; charset=utf-8' };
   });
 
   // The e-sign service reports the driver verified and signed.
   control.post('/esign/done', (req) => {
-    const ticket = String(bodyOf(req).ticket ?? '');
-    const cert = state(req.store);
+    const ticket = bodyOf(req).text('ticket');
+    const cert = req.store.cert;
     const pass = cert.tickets.get(ticket);
     if (!pass) return refuse('unknown e-sign ticket', 404);
     cert.tickets.delete(ticket);
@@ -151,15 +121,16 @@ export function registerCert(api: SimRouter, control: SimRouter, _store: StoreRe
   // Sets fields of a driver's summary (the demo driver's unless `phone` or `userId` names another).
   control.post('/cert', (req) => {
     const body = bodyOf(req);
-    const current = req.store;
-    const driver = typeof body.userId === 'string' || typeof body.userId === 'number'
-      ? current.drivers.find((one) => one.userId === String(body.userId))
-      : current.driverByPhone(typeof body.phone === 'string' ? body.phone : demoDriver.phone);
+    const userId = body.value('userId');
+    const phone = body.value('phone');
+    const driver = typeof userId === 'string' || typeof userId === 'number'
+      ? req.store.drivers.find((one) => one.userId === String(userId))
+      : driverByPhone(req.store, typeof phone === 'string' ? phone : demoDriver.phone);
     if (!driver) return refuse('no such driver', 404);
-    const summary = summaryOf(current, driver.userId);
+    const summary = summaryOf(req.store, driver.userId);
     for (const field of SUMMARY_FIELDS) {
-      if (field in body) (summary as Record<string, unknown>)[field] = structuredClone(body[field]);
+      if (body.has(field)) (summary as Record<string, unknown>)[field] = structuredClone(body.value(field));
     }
     return ok(structuredClone(summary));
   });
-}
+};

@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { withSim } from '../testing.ts';
 import { dictTypes } from '../../src/config/apiTable.ts';
 import { camelCase } from './dict.ts';
+import type { DictionaryCache } from '../../src/types/dict.ts';
 
 describe('the dictionaries', () => {
   it('answers all 23 types without a token, each under its camel-case name, code to label', async () => {
-    await withSim(async (base) => {
-      const body = await (await fetch(`${base}/kelvo/sys_dict_data/${dictTypes.join(',')}`)).json();
+    await withSim(async (sim) => {
+      const body = await sim.get<DictionaryCache>(`/kelvo/sys_dict_data/${dictTypes.join(',')}`, { token: '' });
       expect(body.code).toBe(200);
       expect(Object.keys(body.data)).toEqual(dictTypes.map(camelCase));
-      for (const dict of Object.values(body.data) as Record<string, unknown>[]) {
+      for (const dict of Object.values(body.data)) {
         expect(Object.keys(dict).length).toBeGreaterThan(1);
         for (const label of Object.values(dict)) expect(label).toMatch(/\S/);
       }
@@ -20,8 +21,8 @@ describe('the dictionaries', () => {
   });
 
   it('answers only the types asked for and leaves out the ones it does not know', async () => {
-    await withSim(async (base) => {
-      const body = await (await fetch(`${base}/kelvo/sys_dict_data/yes_no,no_such_type,constructor`)).json();
+    await withSim(async (sim) => {
+      const body = await sim.get('/kelvo/sys_dict_data/yes_no,no_such_type,constructor', { token: '' });
       expect(body.data).toEqual({ yesNo: { Y: '是', N: '否' } });
     });
   });

@@ -1,9 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withSim } from '../testing.ts';
+import { withSim, type SimClient } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
+import type { UploadedFile, UploadPolicy } from '../../src/types/upload.ts';
 
 const TOKEN = demoDriver.token;
+// Uploads and previews carry the session in their address, as the app sends them.
+const UPLOAD = `/kelvo/actions/upload?x-access-token=${TOKEN}`;
+const byAddress = { token: '' };
+const preview = (uuid: string) => `/kelvo/actions/preview/${uuid}?x-access-token=${TOKEN}`;
 
 function photoForm(fields: Record<string, string> = {}, bytes = new Uint8Array([0xff, 0xd8, 0x0d, 0x0a, 0x00, 0xff]), type = 'image/jpeg'): FormData {
   const form = new FormData();
@@ -12,96 +17,85 @@ function photoForm(fields: Record<string, string> = {}, bytes = new Uint8Array([
   return form;
 }
 
-async function post(url: string, body: FormData | Record<string, unknown>, token = TOKEN) {
-  const isForm = body instanceof FormData;
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: isForm ? { _token: token } : { 'x-access-token': token, 'Content-Type': 'application/json' },
-    body: isForm ? body : JSON.stringify(body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
-
 describe('platform-sim files', () => {
   it('serves an uploaded photo back through the preview address with its type and bytes', async () => {
-    await withSim(async (base) => {
+    await withSim(async (sim) => {
       const bytes = new Uint8Array([0xff, 0xd8, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff]);
-      const uploaded = await post(`${base}/kelvo/actions/upload?x-access-token=${TOKEN}`, photoForm({}, bytes));
-      expect(uploaded.body).toMatchObject({ code: 200, data: { uuid: expect.any(String), filePath: expect.any(String) } });
-      const preview = await fetch(`${base}/kelvo/actions/preview/${uploaded.body.data.uuid}?x-access-token=${TOKEN}`);
-      expect(preview.headers.get('content-type')).toBe('image/jpeg');
-      expect(new Uint8Array(await preview.arrayBuffer())).toEqual(bytes);
+      const uploaded = await sim.post<UploadedFile>(UPLOAD, photoForm({}, bytes), byAddress);
+      expect(uploaded).toMatchObject({ code: 200, data: { uuid: expect.any(String), filePath: expect.any(String) } });
+      const served = await sim.fetch(preview(uploaded.data.uuid));
+      expect(served.headers.get('content-type')).toBe('image/jpeg');
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
     });
   });
 
   it('keeps the watermark text a photo was sent with', async () => {
-    await withSim(async (base) => {
+    await withSim(async (sim) => {
       const text = '2099-03-05 09:07:02,张三,浙江省杭州市西湖区文三路';
-      const uploaded = await post(`${base}/kelvo/actions/upload/imageWaterMark?x-access-token=${TOKEN}`, photoForm({ textList: text }));
-      const record = await (await fetch(`${base}/__sim/files/${uploaded.body.data.uuid}`)).json();
+      const uploaded = await sim.post<UploadedFile>(`/kelvo/actions/upload/imageWaterMark?x-access-token=${TOKEN}`, photoForm({ textList: text }), byAddress);
+      const record = await sim.control<{ textList: string | null }>(`/files/${uploaded.data.uuid}`);
       expect(record.data.textList).toBe(text);
     });
   });
 
   it.each([
-    ['an upload without a token', `/kelvo/actions/upload`, 'nobody'],
-    ['a preview without a token', `/kelvo/actions/preview/x`, ''],
-  ])('answers code 403 to %s', async (_name, path, token) => {
-    await withSim(async (base) => {
-      const answer = await fetch(`${base}${path}`, { method: path.includes('preview') ? 'GET' : 'POST', headers: { _token: token }, body: path.includes('preview') ? undefined : photoForm() });
-      expect((await answer.json()).code).toBe(403);
+    ['an upload without a token', (sim: SimClient) => sim.post('/kelvo/actions/upload', photoForm(), { token: 'nobody' })],
+    ['a preview without a token', (sim: SimClient) => sim.get('/kelvo/actions/preview/x', { token: '' })],
+  ])('answers code 403 to %s', async (_name, send) => {
+    await withSim(async (sim) => {
+      expect((await send(sim)).code).toBe(403);
     });
   });
 
   it('answers a body that is not multipart with 400', async () => {
-    await withSim(async (base) => {
-      const answer = await post(`${base}/kelvo/actions/upload?x-access-token=${TOKEN}`, { file: 'x' });
+    await withSim(async (sim) => {
+      const answer = await sim.fetch(UPLOAD, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ file: 'x' }) });
       expect(answer.status).toBe(400);
     });
   });
 
   it('serves a kind that could carry script as a download, never as itself', async () => {
-    await withSim(async (base) => {
-      const uploaded = await post(`${base}/kelvo/actions/upload?x-access-token=${TOKEN}`, photoForm({}, new TextEncoder().encode('<script>1</script>'), 'text/html'));
-      const preview = await fetch(`${base}/kelvo/actions/preview/${uploaded.body.data.uuid}?x-access-token=${TOKEN}`);
-      expect(preview.headers.get('content-type')).toBe('application/octet-stream');
-      expect(preview.headers.get('x-content-type-options')).toBe('nosniff');
+    await withSim(async (sim) => {
+      const uploaded = await sim.post<UploadedFile>(UPLOAD, photoForm({}, new TextEncoder().encode('<script>1</script>'), 'text/html'), byAddress);
+      const served = await sim.fetch(preview(uploaded.data.uuid));
+      expect(served.headers.get('content-type')).toBe('application/octet-stream');
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     });
   });
 
   it('deletes a file once; the preview is gone after it', async () => {
-    await withSim(async (base) => {
-      const { uuid } = (await post(`${base}/kelvo/actions/upload?x-access-token=${TOKEN}`, photoForm())).body.data;
-      expect((await post(`${base}/kelvo/actions/delete/${uuid}`, {})).body.code).toBe(200);
-      expect((await post(`${base}/kelvo/actions/delete/${uuid}`, {})).body.code).toBe(500);
-      expect((await fetch(`${base}/kelvo/actions/preview/${uuid}?x-access-token=${TOKEN}`)).status).toBe(404);
+    await withSim(async (sim) => {
+      const { uuid } = (await sim.post<UploadedFile>(UPLOAD, photoForm(), byAddress)).data;
+      expect((await sim.post(`/kelvo/actions/delete/${uuid}`)).code).toBe(200);
+      expect((await sim.post(`/kelvo/actions/delete/${uuid}`)).code).toBe(500);
+      expect((await sim.fetch(preview(uuid))).status).toBe(404);
     });
   });
 
   it('answers the photo-source rule the control address set', async () => {
-    await withSim(async (base) => {
-      expect((await post(`${base}/kelvo/dispatch/getPhotoControlParam`, {})).body.data).toBe('0');
-      await fetch(`${base}/__sim/files/photoControl`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ value: '1' }) });
-      expect((await post(`${base}/kelvo/dispatch/getPhotoControlParam`, {})).body.data).toBe('1');
+    await withSim(async (sim) => {
+      expect((await sim.post('/kelvo/dispatch/getPhotoControlParam')).data).toBe('0');
+      await sim.control('/files/photoControl', { value: '1' });
+      expect((await sim.post('/kelvo/dispatch/getPhotoControlParam')).data).toBe('1');
     });
   });
 
   it('runs the object-storage road: policy, object upload, record, preview; and deletes an object', async () => {
-    await withSim(async (base) => {
-      const policy = (await post(`${base}/kelvo/api/file/token`, {})).body.data;
+    await withSim(async (sim) => {
+      const policy = (await sim.post<UploadPolicy>('/kelvo/api/file/token')).data;
       const objectKey = `${policy.key}.mp4`;
       const form = photoForm({ token: policy.token, key: objectKey }, new Uint8Array([7, 7]), 'video/mp4');
-      const stored = await fetch(`${base}/kelvo/qiniu_js`, { method: 'POST', body: form });
+      const stored = await sim.fetch('/kelvo/qiniu_js', { method: 'POST', body: form });
       expect(stored.status).toBe(200);
-      expect((await post(`${base}/kelvo/api/file/save`, { uuid: policy.key, file_key: objectKey })).body.success).toBe(true);
-      const preview = await fetch(`${base}/kelvo/actions/preview/${policy.key}?x-access-token=${TOKEN}`);
-      expect(preview.headers.get('content-type')).toBe('video/mp4');
+      expect((await sim.post('/kelvo/api/file/save', { uuid: policy.key, file_key: objectKey })).success).toBe(true);
+      const served = await sim.fetch(preview(policy.key));
+      expect(served.headers.get('content-type')).toBe('video/mp4');
 
-      const again = await fetch(`${base}/kelvo/qiniu_js`, { method: 'POST', body: photoForm({ token: policy.token, key: objectKey }) });
+      const again = await sim.fetch('/kelvo/qiniu_js', { method: 'POST', body: photoForm({ token: policy.token, key: objectKey }) });
       expect(again.status).toBe(401);
 
-      await post(`${base}/kelvo/api/file/deleteQiniu`, { key: objectKey });
-      expect((await post(`${base}/kelvo/api/file/save`, { uuid: policy.key, file_key: objectKey })).body.success).toBe(false);
+      await sim.post('/kelvo/api/file/deleteQiniu', { key: objectKey });
+      expect((await sim.post('/kelvo/api/file/save', { uuid: policy.key, file_key: objectKey })).success).toBe(false);
     });
   });
 });

@@ -1,24 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withSim as withSimOn } from '../testing.ts';
-import { demoDriver } from '../seed.ts';
+import { withSim } from '../testing.ts';
 import { distanceMeters } from './gate.ts';
-
-type Post = (path: string, body?: unknown) => Promise<{ code: number; message?: string; data: unknown }>;
-
-function withSim(run: (post: Post) => Promise<void>): Promise<void> {
-  return withSimOn(async (base) => {
-    const post: Post = async (path, body = {}) => {
-      const answer = await fetch(base + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-access-token': demoDriver.token },
-        body: JSON.stringify(body),
-      });
-      return answer.json();
-    };
-    await run(post);
-  });
-}
 
 // Seeded: 7003 accepted (loads at Tangshan 39.6290, 118.2010), 7004 loaded (unloads at Tianjin 39.0030, 117.7100).
 const TANGSHAN = { latitude: 39.629, longitude: 118.201 };
@@ -39,38 +22,38 @@ describe('the position check of platform-sim', () => {
     ['a waybill that is not accepted or loaded', 7001, TANGSHAN, 500],
     ['a waybill that does not exist', 1, TANGSHAN, 500],
   ])('answers %s with code %s', async (_name, dispatchId, point, code) => {
-    await withSim(async (post) => {
-      expect((await post('/kelvo/order/verifyLocation', check(dispatchId, point))).code).toBe(code);
+    await withSim(async (sim) => {
+      expect((await sim.post('/kelvo/order/verifyLocation', check(dispatchId, point))).code).toBe(code);
     });
   });
 
   it('tells the driver how far he is from the place', async () => {
-    await withSim(async (post) => {
-      const answer = await post('/kelvo/order/verifyLocation', check(7003, { latitude: 39.729, longitude: 118.201 }));
+    await withSim(async (sim) => {
+      const answer = await sim.post('/kelvo/order/verifyLocation', check(7003, { latitude: 39.729, longitude: 118.201 }));
       expect(answer.message).toBe('当前位置距装货地11.1公里，超出3.0公里范围');
     });
   });
 
   it('refuses a check without coordinates', async () => {
-    await withSim(async (post) => {
-      expect(await post('/kelvo/order/verifyLocation', { dispatchId: 7003, longitude: 118.2 })).toMatchObject({ code: 500, message: '未获取到当前位置' });
+    await withSim(async (sim) => {
+      expect(await sim.post('/kelvo/order/verifyLocation', { dispatchId: 7003, longitude: 118.2 })).toMatchObject({ code: 500, message: '未获取到当前位置' });
     });
   });
 
   it('accepts a farther position once the limit is raised', async () => {
-    await withSim(async (post) => {
+    await withSim(async (sim) => {
       const far = check(7003, { latitude: 39.729, longitude: 118.201 });
-      expect((await post('/kelvo/order/verifyLocation', far)).code).toBe(500);
-      expect((await post('/__sim/gate', { maxDistanceMeters: 12000 })).data).toEqual({ maxDistanceMeters: 12000, switchCode: 200 });
-      expect((await post('/kelvo/order/verifyLocation', far)).code).toBe(200);
+      expect((await sim.post('/kelvo/order/verifyLocation', far)).code).toBe(500);
+      expect((await sim.control('/gate', { maxDistanceMeters: 12000 })).data).toEqual({ maxDistanceMeters: 12000, switchCode: 200 });
+      expect((await sim.post('/kelvo/order/verifyLocation', far)).code).toBe(200);
     });
   });
 
   it('answers the switch with 200 until a demo turns the device reading off', async () => {
-    await withSim(async (post) => {
-      expect((await post('/kelvo/order/verifyLocationDistance')).code).toBe(200);
-      await post('/__sim/gate', { switchCode: 201 });
-      expect((await post('/kelvo/order/verifyLocationDistance')).code).toBe(201);
+    await withSim(async (sim) => {
+      expect((await sim.post('/kelvo/order/verifyLocationDistance')).code).toBe(200);
+      await sim.control('/gate', { switchCode: 201 });
+      expect((await sim.post('/kelvo/order/verifyLocationDistance')).code).toBe(201);
     });
   });
 });

@@ -1,6 +1,5 @@
-// Every road of the stand-in platform, one module per area.
-import type { SimRouter } from '../router.ts';
-import type { SimStore } from '../store.ts';
+// Every road of the stand-in platform, one module per area. A new area adds its module here.
+import type { ApiRouter, RouteModule, SimRouter } from '../router.ts';
 import { registerSession } from './session.ts';
 import { registerDict } from './dict.ts';
 import { registerVersion } from './version.ts';
@@ -15,20 +14,22 @@ import { registerGate } from './gate.ts';
 import { registerLoading } from './loading.ts';
 import { registerUnloading } from './unloading.ts';
 
-export type StoreRef = () => SimStore;
+const modules: readonly RouteModule[] = [
+  registerSession,
+  registerDict,
+  registerVersion,
+  registerLocation,
+  registerSdk,
+  registerFiles,
+  registerCert,
+  registerAccount,
+  registerWaybills,
+  registerOrders,
+  registerGate,
+  registerLoading,
+  registerUnloading,
+];
 
-export function registerAll(api: SimRouter, control: SimRouter, store: StoreRef): void {
-  registerSession(api, control, store);
-  registerDict(api, control, store);
-  registerVersion(api, control, store);
-  registerLocation(api, control, store);
-  registerSdk(api, control, store);
-  registerFiles(api, control, store);
-  registerCert(api, control, store);
-  registerAccount(api, control, store);
-  registerWaybills(api, control, store);
-  registerOrders(api, control, store);
-  registerGate(api, control, store);
-  registerLoading(api, control, store);
-  registerUnloading(api, control, store);
+export function registerAll(api: ApiRouter, control: SimRouter): void {
+  for (const register of modules) register(api, control);
 }

@@ -1,26 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withSim as withSimOn } from '../testing.ts';
-import { demoDriver } from '../seed.ts';
-
-interface Sim {
-  post(path: string, body?: unknown, token?: string): Promise<{ code: number; message?: string; data: unknown }>;
-  control(path: string, body?: unknown): Promise<{ code: number; data: unknown }>;
-}
-
-function withSim(run: (sim: Sim) => Promise<void>): Promise<void> {
-  return withSimOn(async (base) => {
-    const send = async (path: string, body: unknown, token = demoDriver.token) => {
-      const answer = await fetch(base + path, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-access-token': token },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return answer.json();
-    };
-    await run({ post: (path, body = {}, token) => send(`/kelvo${path}`, body, token), control: (path, body) => send(`/__sim${path}`, body) });
-  });
-}
+import { waybillOf, withSim } from '../testing.ts';
 
 // Seeded: 7003 accepted (START), 7004 loaded (LOAD), 7001 waiting for acceptance (CREATED).
 const load = {
@@ -37,16 +17,11 @@ const load = {
   leaveFactoryTime: '2027-01-05 09:30:00',
 };
 
-async function waybill(sim: Sim, dispatchId: number): Promise<Record<string, unknown>> {
-  const rows = (await sim.control('/waybills')).data as Record<string, unknown>[];
-  return rows.find((row) => row.dispatchId === dispatchId)!;
-}
-
 describe('loading in platform-sim', () => {
   it('moves an accepted waybill to loaded with its amounts, times, position and documents', async () => {
     await withSim(async (sim) => {
-      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 200 });
-      expect(await waybill(sim, 7003)).toMatchObject({
+      expect(await sim.post('/kelvo/dispatch/7003/load', load)).toMatchObject({ code: 200 });
+      expect(await waybillOf(sim, 7003)).toMatchObject({
         status: 'LOAD',
         loadAmount: 30.5,
         loadCost: 30.5,
@@ -58,7 +33,7 @@ describe('loading in platform-sim', () => {
         loadLatitudeAndLongitudeStr: '39.629,118.201',
         dispatchAttachmentList: load.dispatchAttachmentVoList,
       });
-      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 500, message: '当前运单状态不能装车' });
+      expect(await sim.post('/kelvo/dispatch/7003/load', load)).toMatchObject({ code: 500, message: '当前运单状态不能装车' });
     });
   });
 
@@ -73,29 +48,29 @@ describe('loading in platform-sim', () => {
     ['a document of an unknown type', 7003, { dispatchAttachmentVoList: [{ fileId: 'u1', type: 'load' }] }, '单据格式不正确'],
   ])('refuses %s', async (_name, dispatchId, change, message) => {
     await withSim(async (sim) => {
-      expect(await sim.post(`/dispatch/${dispatchId}/load`, { ...load, ...change })).toMatchObject({ code: 500, message });
-      if (dispatchId === 7003) expect(await waybill(sim, 7003)).toMatchObject({ status: 'START' });
+      expect(await sim.post(`/kelvo/dispatch/${dispatchId}/load`, { ...load, ...change })).toMatchObject({ code: 500, message });
+      if (dispatchId === 7003) expect(await waybillOf(sim, 7003)).toMatchObject({ status: 'START' });
     });
   });
 
   it('answers "1999" while the contract is unsigned, and loads once it is signed', async () => {
     await withSim(async (sim) => {
       await sim.control('/loading', { isContractSigned: false });
-      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 500, message: '1999' });
+      expect(await sim.post('/kelvo/dispatch/7003/load', load)).toMatchObject({ code: 500, message: '1999' });
       await sim.control('/loading', { isContractSigned: true });
-      expect(await sim.post('/dispatch/7003/load', load)).toMatchObject({ code: 200 });
+      expect(await sim.post('/kelvo/dispatch/7003/load', load)).toMatchObject({ code: 200 });
     });
   });
 
   it('hands out the driver\'s contract and the one-sign switch, both behind the login', async () => {
     await withSim(async (sim) => {
-      const contract = await sim.post('/contractController/getDriverContract');
+      const contract = await sim.post('/kelvo/contractController/getDriverContract');
       expect(contract).toMatchObject({ code: 200, data: { templateName: expect.any(String), templateContext: expect.stringContaining('<p>'), status: 1 } });
-      expect(await sim.post('/contractController/getOneSingleSignSwitch')).toMatchObject({ code: 200, data: 'N' });
+      expect(await sim.post('/kelvo/contractController/getOneSingleSignSwitch')).toMatchObject({ code: 200, data: 'N' });
       await sim.control('/loading', { oneSingleSign: 'Y' });
-      expect(await sim.post('/contractController/getOneSingleSignSwitch')).toMatchObject({ data: 'Y' });
-      expect(await sim.post('/contractController/getDriverContract', {}, '')).toMatchObject({ code: 403 });
-      expect(await sim.post('/dispatch/7003/load', load, '')).toMatchObject({ code: 403 });
+      expect(await sim.post('/kelvo/contractController/getOneSingleSignSwitch')).toMatchObject({ data: 'Y' });
+      expect(await sim.post('/kelvo/contractController/getDriverContract', {}, { token: '' })).toMatchObject({ code: 403 });
+      expect(await sim.post('/kelvo/dispatch/7003/load', load, { token: '' })).toMatchObject({ code: 403 });
     });
   });
 });

@@ -2,27 +2,22 @@
 import { describe, expect, it } from 'vitest';
 import { withSim } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
+import type { StoredPoint } from '../store.ts';
 
-function save(base: string, body: unknown, token = demoDriver.token) {
-  return fetch(`${base}/kelvo/dispatch/saveLocation`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-access-token': token },
-    body: JSON.stringify(body),
-  }).then((answer) => answer.json());
-}
+const SAVE = '/kelvo/dispatch/saveLocation';
 
 const point = { lat: 39.6301, lon: 118.2072, address: '唐山钢联物流园', locationTime: '2027-01-05 08:03:39' };
 
 describe('saveLocation', () => {
   it('keeps every point per driver, readable through /__sim/locations', async () => {
-    await withSim(async (base) => {
-      expect((await save(base, { locationList: [point] })).code).toBe(200);
+    await withSim(async (sim) => {
+      expect((await sim.post(SAVE, { locationList: [point] })).code).toBe(200);
       const { address: _address, ...withoutAddress } = point;
-      await save(base, { locationList: [{ ...withoutAddress, locationTime: '2027-01-05 08:04:09' }] });
-      const byPhone = await (await fetch(`${base}/__sim/locations?phone=${demoDriver.phone}`)).json();
+      await sim.post(SAVE, { locationList: [{ ...withoutAddress, locationTime: '2027-01-05 08:04:09' }] });
+      const byPhone = await sim.control<StoredPoint[]>(`/locations?phone=${demoDriver.phone}`);
       expect(byPhone.data).toMatchObject([point, { ...withoutAddress, locationTime: '2027-01-05 08:04:09' }]);
       expect(byPhone.data[1]).not.toHaveProperty('address');
-      const all = await (await fetch(`${base}/__sim/locations`)).json();
+      const all = await sim.control<Record<string, StoredPoint[]>>('/locations');
       expect(Object.keys(all.data)).toEqual([demoDriver.userId]);
     });
   });
@@ -33,15 +28,15 @@ describe('saveLocation', () => {
     ['a point without coordinates', { locationList: [{ address: 'x', locationTime: '2027-01-05 08:03:39' }] }],
     ['coordinates as text', { locationList: [{ ...point, lat: '39.63' }] }],
   ])('refuses %s and stores nothing', async (_name, body) => {
-    await withSim(async (base) => {
-      expect((await save(base, body)).code).toBe(500);
-      expect((await (await fetch(`${base}/__sim/locations?userId=${demoDriver.userId}`)).json()).data).toEqual([]);
+    await withSim(async (sim) => {
+      expect((await sim.post(SAVE, body)).code).toBe(500);
+      expect((await sim.control(`/locations?userId=${demoDriver.userId}`)).data).toEqual([]);
     });
   });
 
   it('answers 403 without a valid token', async () => {
-    await withSim(async (base) => {
-      expect((await save(base, { locationList: [point] }, 'nobody')).code).toBe(403);
+    await withSim(async (sim) => {
+      expect((await sim.post(SAVE, { locationList: [point] }, { token: 'nobody' })).code).toBe(403);
     });
   });
 });

@@ -1,45 +1,21 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startSim, type RunningSim } from '../testing.ts';
-import { demoDriver } from '../seed.ts';
+import { startSim, waybillOf, type RunningSim } from '../testing.ts';
+import type { PagedRows } from '../../src/types/envelope.ts';
+import type { WaybillRow } from '../../src/types/waybill.ts';
 
 let sim: RunningSim;
-let base = '';
 
 beforeEach(async () => {
   sim = await startSim();
-  base = sim.base;
 });
 afterEach(() => sim.close());
 
-interface Row {
-  id: string;
-  dispatchId: number;
-  status: string;
-  planAmount: number;
-  dispatchKeyId?: string;
-  refuseRemark?: string;
-}
-
-async function post<T = unknown>(path: string, body: unknown = {}): Promise<{ code: number; message: string; data: T }> {
-  const answer = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-access-token': demoDriver.token },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-async function waybill(dispatchId: number): Promise<Row> {
-  const all = await fetch(`${base}/__sim/waybills`).then((answer) => answer.json() as Promise<{ data: Row[] }>);
-  return all.data.find((row) => row.dispatchId === dispatchId)!;
-}
-
 describe('acceptance and refusal on platform-sim', () => {
   it('accepts a waiting waybill with the amount and moves it to START', async () => {
-    const answer = await post('/kelvo/driverDispatch/alterAmountAndAcceptOrder/7001', { amount: '30.5' });
+    const answer = await sim.post('/kelvo/driverDispatch/alterAmountAndAcceptOrder/7001', { amount: '30.5' });
     expect(answer.code).toBe(200);
-    expect(await waybill(7001)).toMatchObject({ status: 'START', planAmount: 30.5 });
+    expect(await waybillOf(sim, 7001)).toMatchObject({ status: 'START', planAmount: 30.5 });
   });
 
   it.each([
@@ -48,38 +24,37 @@ describe('acceptance and refusal on platform-sim', () => {
     ['an amount of 0', 7001, { amount: '0' }],
     ['an unknown waybill', 9999, { amount: '10' }],
   ])('refuses to accept %s', async (_name, dispatchId, body) => {
-    const before = await waybill(dispatchId);
-    const answer = await post(`/kelvo/driverDispatch/alterAmountAndAcceptOrder/${dispatchId}`, body);
+    const before = await waybillOf(sim, dispatchId);
+    const answer = await sim.post(`/kelvo/driverDispatch/alterAmountAndAcceptOrder/${dispatchId}`, body);
     expect(answer.code).not.toBe(200);
     expect(answer.message).toBeTruthy();
-    expect(await waybill(dispatchId)).toEqual(before);
+    expect(await waybillOf(sim, dispatchId)).toEqual(before);
   });
 
   it('refuses a waiting waybill with the reason and moves it to REFUSE', async () => {
-    expect((await post('/kelvo/driverDispatch/refuseOrder/7002', { refuseRemark: ' 车坏了 ' })).code).toBe(200);
-    expect(await waybill(7002)).toMatchObject({ status: 'REFUSE', refuseRemark: ' 车坏了 ' });
-    expect((await post('/kelvo/driverDispatch/refuseOrder/7002', { refuseRemark: '再拒一次' })).code).not.toBe(200);
+    expect((await sim.post('/kelvo/driverDispatch/refuseOrder/7002', { refuseRemark: ' 车坏了 ' })).code).toBe(200);
+    expect(await waybillOf(sim, 7002)).toMatchObject({ status: 'REFUSE', refuseRemark: ' 车坏了 ' });
+    expect((await sim.post('/kelvo/driverDispatch/refuseOrder/7002', { refuseRemark: '再拒一次' })).code).not.toBe(200);
   });
 
   it('passes the settlement-limit check until a demo sets a refusal', async () => {
-    expect((await post('/kelvo/users/settleLimit', { dispatchId: 7001 })).code).toBe(200);
-    await post('/__sim/settleLimit', { message: '结算额度不足', code: 1001 });
-    expect(await post('/kelvo/users/settleLimit', { dispatchId: 7001 })).toMatchObject({ code: 1001, message: '结算额度不足' });
+    expect((await sim.post('/kelvo/users/settleLimit', { dispatchId: 7001 })).code).toBe(200);
+    await sim.post('/__sim/settleLimit', { message: '结算额度不足', code: 1001 });
+    expect(await sim.post('/kelvo/users/settleLimit', { dispatchId: 7001 })).toMatchObject({ code: 1001, message: '结算额度不足' });
   });
 
   it('lists the waybills whose review failed as to-do rows carrying the waybill id', async () => {
-    const { code, data } = await post<{ rows: Row[]; count: number }>('/kelvo/dispatch/check/getPageUnpass', { pageNumber: 1, pageSize: 10 });
+    const { code, data } = await sim.post<PagedRows<WaybillRow>>('/kelvo/dispatch/check/getPageUnpass', { pageNumber: 1, pageSize: 10 });
     expect(code).toBe(200);
     expect(data.count).toBeGreaterThanOrEqual(2);
     for (const row of data.rows) {
-      const own = await waybill(row.dispatchId);
-      expect(row.dispatchKeyId).toBe(own.id);
-      expect(row.id).not.toBe(own.id);
+      const own = await waybillOf(sim, Number(row.dispatchId));
+      expect(row.dispatchKeyId).toBe(own!.id);
+      expect(row.id).not.toBe(own!.id);
     }
   });
 
   it('answers code 403 without a session', async () => {
-    const answer = await fetch(`${base}/kelvo/users/settleLimit`, { method: 'POST', body: '{}' }).then((res) => res.json());
-    expect(answer.code).toBe(403);
+    expect((await sim.post('/kelvo/users/settleLimit', {}, { token: '' })).code).toBe(403);
   });
 });

@@ -1,14 +1,11 @@
-import { ok, type SimRouter } from '../router.ts';
-import type { StoreRef } from './index.ts';
+import { ok, type RouteModule } from '../router.ts';
+import { driverByToken } from '../store.ts';
 
-export function registerSession(api: SimRouter, control: SimRouter, store: StoreRef): void {
+export const registerSession: RouteModule = (api, control) => {
   // Who the token belongs to; handy for demos and tests.
   control.get('/whoami', (req) => {
-    const driver = store().driverByToken(String(req.query.get('token') ?? ''));
+    const driver = driverByToken(req.store, String(req.query.get('token') ?? ''));
     return ok(driver ? { userId: driver.userId, phone: driver.phone } : null);
   });
-  api.get('/users/info', (req) => {
-    const driver = req.store.driverByToken(req.token)!;
-    return ok({ memberName: driver.name, mobile: driver.phone, userId: driver.userId });
-  });
-}
+  api.get('/users/info', ({ driver }) => ok({ memberName: driver.name, mobile: driver.phone, userId: driver.userId }));
+};

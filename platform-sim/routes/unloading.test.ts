@@ -1,35 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withSim as withSimOn } from '../testing.ts';
-import { demoDriver } from '../seed.ts';
+import { waybillOf, withSim } from '../testing.ts';
 import { cargoDamage } from './unloading.ts';
-
-interface Answer {
-  code: number;
-  message?: string;
-  data: unknown;
-}
-
-interface Sim {
-  post(path: string, body?: unknown, token?: string): Promise<Answer>;
-  get(path: string): Promise<Answer>;
-}
-
-function withSim(run: (sim: Sim) => Promise<void>): Promise<void> {
-  return withSimOn(async (base) => {
-    await run({
-      post: async (path, body = {}, token = demoDriver.token) => {
-        const answer = await fetch(base + path, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', 'x-access-token': token },
-          body: JSON.stringify(body),
-        });
-        return answer.json();
-      },
-      get: async (path) => (await fetch(base + path)).json(),
-    });
-  });
-}
 
 // Seeded: 7004 (row id W0004) is loaded with 28 t, loss model 1 with 3 ‰; 7003 is only accepted.
 const UNLOAD = '/kelvo/dispatch/7004/unload';
@@ -69,7 +41,7 @@ describe('the cargo damage of platform-sim', () => {
     await withSim(async (sim) => {
       const perMille = await sim.post('/kelvo/dispatch/carDamageCalc', { id: 'W0004', loadAmount: 30, unLoadAmount: 29.5 });
       expect(perMille).toMatchObject({ code: 200, data: { settlementAmount: 0.41 } });
-      await sim.post('/__sim/waybills/7004', { lossModel: 2, reasonableHandlingLoss: 0.5 });
+      await sim.control('/waybills/7004', { lossModel: 2, reasonableHandlingLoss: 0.5 });
       const inTons = await sim.post('/kelvo/dispatch/carDamageCalc', { id: 'W0004', loadAmount: 30, unLoadAmount: '29' });
       expect(inTons).toMatchObject({ code: 200, data: { settlementAmount: 0.5 } });
     });
@@ -89,8 +61,7 @@ describe('the unload of platform-sim', () => {
   it('moves a loaded waybill to UNLOAD with its amounts, times and documents, once', async () => {
     await withSim(async (sim) => {
       expect(await sim.post(UNLOAD, unloadBody())).toMatchObject({ code: 200, message: '卸货成功' });
-      const rows = (await sim.get('/__sim/waybills')).data as Record<string, unknown>[];
-      expect(rows.find((row) => row.dispatchId === 7004)).toMatchObject({
+      expect(await waybillOf(sim, 7004)).toMatchObject({
         status: 'UNLOAD',
         unloadAmount: 27.8,
         unloadCost: 27.8,
@@ -116,14 +87,13 @@ describe('the unload of platform-sim', () => {
   ])('refuses %s and leaves the waybill as it was', async (_name, path, changes, message) => {
     await withSim(async (sim) => {
       expect(await sim.post(path, unloadBody(changes))).toMatchObject({ code: 500, message });
-      const rows = (await sim.get('/__sim/waybills')).data as Record<string, unknown>[];
-      expect(rows.find((row) => row.dispatchId === 7004)).toMatchObject({ status: 'LOAD' });
+      expect(await waybillOf(sim, 7004)).toMatchObject({ status: 'LOAD' });
     });
   });
 
   it('answers code 403 without a login', async () => {
     await withSim(async (sim) => {
-      expect((await sim.post(UNLOAD, unloadBody(), '')).code).toBe(403);
+      expect((await sim.post(UNLOAD, unloadBody(), { token: '' })).code).toBe(403);
     });
   });
 });

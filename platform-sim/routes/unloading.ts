@@ -1,24 +1,12 @@
 // Unloading: a loaded waybill (LOAD) becomes unloaded (UNLOAD) with its amounts, times, position and
 // unloading documents; and the cargo-damage figure the unload page shows for goods in tons.
-import { ok, refuse, bodyOf, type SimRouter } from '../router.ts';
-import type { StoreRef } from './index.ts';
-import { findWaybill, waybillsOf } from './waybills.ts';
-import { lossModelOf, type UnloadAttachment } from '../../src/types/unloading.ts';
+import { ok, refuse, bodyOf, numberOf, type RouteModule } from '../router.ts';
+import { ownWaybill, waybillsOf } from './waybills.ts';
+import { lossModelOf, type CarDamageCalcBody, type CarDamageCalcData, type UnloadAttachment, type UnloadBody } from '../../src/types/unloading.ts';
 
 const WEIGHT_LIMIT = 199;
 const CUSTOM_NUMBER_LIMIT = 20;
 const POSITION = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** A finite number from a number or a numeric text; null otherwise. */
-function numberOf(value: unknown): number | null {
-  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : null;
-}
 
 function round6(value: number): number {
   return Math.round(value * 1e6) / 1e6;
@@ -37,8 +25,8 @@ export function cargoDamage(loadAmount: number, unLoadAmount: number, lossModel:
   return round6(Math.max(0, loss - allowed));
 }
 
-function unloadAttachments(value: unknown): UnloadAttachment[] | null {
-  if (!Array.isArray(value)) return null;
+function unloadAttachments(value: unknown[] | null): UnloadAttachment[] | null {
+  if (!value) return null;
   const list: UnloadAttachment[] = [];
   for (const item of value) {
     const record = item && typeof item === 'object' ? (item as Record<string, unknown>) : {};
@@ -48,36 +36,34 @@ function unloadAttachments(value: unknown): UnloadAttachment[] | null {
   return list;
 }
 
-export function registerUnloading(api: SimRouter, _control: SimRouter, _store: StoreRef): void {
+export const registerUnloading: RouteModule = (api) => {
   api.post('/dispatch/carDamageCalc', (req) => {
-    const driver = req.store.driverByToken(req.token)!;
-    const body = bodyOf(req);
-    const row = waybillsOf(req.store).find((waybill) => String(waybill.id) === text(body.id) && waybill.driverUserId === driver.userId);
+    const body = bodyOf<CarDamageCalcBody>(req);
+    const row = waybillsOf(req).find((waybill) => String(waybill.id) === body.text('id'));
     if (!row) return refuse('运单不存在');
-    const loadAmount = numberOf(body.loadAmount);
-    const unLoadAmount = numberOf(body.unLoadAmount);
+    const loadAmount = body.number('loadAmount');
+    const unLoadAmount = body.number('unLoadAmount');
     if (loadAmount === null || unLoadAmount === null) return refuse('装卸货量不能为空');
-    return ok({ settlementAmount: cargoDamage(loadAmount, unLoadAmount, row.lossModel, row.reasonableHandlingLoss) });
+    return ok<CarDamageCalcData>({ settlementAmount: cargoDamage(loadAmount, unLoadAmount, row.lossModel, row.reasonableHandlingLoss) });
   });
 
   api.post('/dispatch/:dispatchId/unload', (req) => {
-    const driver = req.store.driverByToken(req.token)!;
-    const row = findWaybill(req.store, req.params.dispatchId);
-    if (!row || row.driverUserId !== driver.userId) return refuse('运单不存在');
+    const row = ownWaybill(req, req.params.dispatchId);
+    if (!row) return refuse('运单不存在');
     if (row.status !== 'LOAD') return refuse('运单当前状态不能卸货');
-    const body = bodyOf(req);
-    const unloadAmount = numberOf(body.unloadAmount);
+    const body = bodyOf<UnloadBody>(req);
+    const unloadAmount = body.number('unloadAmount');
     if (unloadAmount === null || unloadAmount <= 0) return refuse('请输入卸货数量');
-    const unloadCost = numberOf(body.unloadCost);
+    const unloadCost = body.number('unloadCost');
     if (unloadCost === null || unloadCost <= 0) return refuse('请输入卸货重量');
     if (unloadCost > WEIGHT_LIMIT) return refuse('卸货重量不能大于199!');
-    const unloadTime = text(body.unloadTime);
+    const unloadTime = body.text('unloadTime');
     if (!unloadTime) return refuse('选择卸货时间');
-    const position = text(body.unloadLatitudeAndLongitudeStr);
+    const position = body.text('unloadLatitudeAndLongitudeStr');
     if (!POSITION.test(position)) return refuse('未获取到卸货位置');
-    const attachments = unloadAttachments(body.dispatchAttachmentVoList);
+    const attachments = unloadAttachments(body.list('dispatchAttachmentVoList'));
     if (!attachments || attachments.length === 0) return refuse('请上传卸货单据');
-    const customNumber = text(body.customNumber);
+    const customNumber = body.text('customNumber');
     if (customNumber.length > CUSTOM_NUMBER_LIMIT) return refuse('自定义编号不能超过20个字符');
     const earlier = Array.isArray(row.dispatchAttachmentList) ? row.dispatchAttachmentList : [];
     Object.assign(row, {
@@ -85,12 +71,12 @@ export function registerUnloading(api: SimRouter, _control: SimRouter, _store: S
       unloadAmount,
       unloadCost,
       unloadTime,
-      unloadLocationTime: text(body.unloadLocationTime) || unloadTime,
+      unloadLocationTime: body.text('unloadLocationTime') || unloadTime,
       unloadLatitudeAndLongitudeStr: position,
-      unloadRemark: text(body.unloadRemark),
+      unloadRemark: body.text('unloadRemark'),
       customNumber,
       dispatchAttachmentList: [...earlier, ...attachments],
     });
     return ok(null, '卸货成功');
   });
-}
+};

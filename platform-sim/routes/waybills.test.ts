@@ -1,26 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startSim, type RunningSim } from '../testing.ts';
-import { demoDriver } from '../seed.ts';
-import { seedWaybills } from './waybills.ts';
+import { seedWaybills } from '../seed.ts';
+import type { PagedRows } from '../../src/types/envelope.ts';
+import type { WaybillRow } from '../../src/types/waybill.ts';
 
 let sim: RunningSim;
-let base = '';
 
 beforeEach(async () => {
   sim = await startSim();
-  base = sim.base;
 });
 afterEach(() => sim.close());
 
-async function page(body: Record<string, unknown>) {
-  const answer = await fetch(`${base}/kelvo/driverDispatch/page`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-access-token': demoDriver.token },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as { code: number; data: { rows: { status: string; dispatchNo: string; driverUserId?: string }[]; count: number } };
-}
+const page = (body: Record<string, unknown>) => sim.post<PagedRows<WaybillRow>>('/kelvo/driverDispatch/page', body);
 
 describe('the waybill list of platform-sim', () => {
   const seed = seedWaybills();
