@@ -4,6 +4,7 @@
 import type { AgreementInfo } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
+import type { WaybillStatus } from '../src/types/waybill.ts';
 import type { SimStore, SimWaybill } from './store.ts';
 
 export const demoDriver = {
@@ -101,7 +102,7 @@ const unloadingPlace = {
   receiverCountyId: '120116', receiverLongitude: 117.7100, receiverLatitude: 39.0030,
 };
 
-function waybill(n: number, status: string, extra: Partial<SimWaybill> = {}): SimWaybill {
+function waybill(n: number, status: WaybillStatus, extra: Partial<SimWaybill> = {}): SimWaybill {
   const no = String(n).padStart(4, '0');
   return {
     id: `W${no}`,

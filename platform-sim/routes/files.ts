@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { ok, refuse, bodyOf, notFound, type DriverRequest, type RouteModule, type SimRequest, type SimResponse } from '../router.ts';
 import type { StoredFile } from '../store.ts';
 import { MultipartError, readForm, type MultipartForm } from '../multipart.ts';
-import type { UploadedFile, UploadPolicy } from '../../src/types/upload.ts';
+import type { SaveFileBody, UploadedFile, UploadPolicy } from '../../src/types/upload.ts';
 
 // Served back from the app's own origin: only kinds that cannot carry script keep their type.
 const SERVABLE = /^(image\/(png|jpe?g|gif|webp|bmp|heic|heif)|video\/[\w.+-]+|application\/pdf)$/i;
@@ -94,7 +94,7 @@ export const registerFiles: RouteModule = (api, control) => {
   });
 
   api.post('/api/file/save', (req) => {
-    const body = bodyOf(req);
+    const body = bodyOf<SaveFileBody>(req);
     const uuid = body.text('uuid');
     const fileKey = body.text('file_key');
     const state = req.store.files;

@@ -4,11 +4,8 @@
 import { ok, refuse, bodyOf, numberOf, type RouteModule } from '../router.ts';
 import type { GateSettings } from '../store.ts';
 import { ownWaybill } from './waybills.ts';
-import type { GatePoint } from '../../src/types/gate.ts';
-import type { WaybillRow } from '../../src/types/waybill.ts';
+import type { VerifyLocationBody } from '../../src/types/gate.ts';
 
-/** The body of verifyLocation: the waybill and where the driver is. */
-type VerifyLocationBody = GatePoint & Pick<WaybillRow, 'dispatchId' | 'dispatchNo'>;
 
 const EARTH_RADIUS_METERS = 6371000;
 

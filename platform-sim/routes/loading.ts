@@ -6,6 +6,7 @@ import type { LoadingSettings } from '../store.ts';
 import { ownWaybill } from './waybills.ts';
 import type { AttachmentRef } from '../../src/types/upload.ts';
 import { LOAD_DOCUMENT_TYPES, UNLOAD_DOCUMENT_TYPES, type DriverContract, type WaybillDocumentType } from '../../src/types/loading.ts';
+import type { LoadBody } from '../../src/types/loading.ts';
 
 export const UNSIGNED_CONTRACT_MESSAGE = '1999';
 
@@ -39,7 +40,7 @@ export const registerLoading: RouteModule = (api, control) => {
     if (!row) return refuse('运单不存在');
     if (row.status !== 'START') return refuse('当前运单状态不能装车');
     if (!req.store.loading.isContractSigned) return refuse(UNSIGNED_CONTRACT_MESSAGE);
-    const body = bodyOf(req);
+    const body = bodyOf<LoadBody>(req);
     const loadAmount = body.number('loadAmount');
     const loadCost = body.number('loadCost');
     if (loadAmount === null || loadAmount <= 0) return refuse('装货数量不正确');

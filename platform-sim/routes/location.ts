@@ -2,7 +2,7 @@
 // back by demos and tests through GET /__sim/locations (?phone= or ?userId=; all drivers without).
 import { ok, refuse, bodyOf, type RouteModule } from '../router.ts';
 import { driverByPhone, type SimStore, type StoredPoint } from '../store.ts';
-import type { LocationPoint, SaveLocationBody } from '../../src/utils/positionUpload.ts';
+import type { LocationPoint, SaveLocationBody } from '../../src/types/location.ts';
 
 /** The points received from one driver, oldest first. */
 export function locationsOf(store: SimStore, userId: string): StoredPoint[] {

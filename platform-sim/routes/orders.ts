@@ -4,6 +4,7 @@ import { ok, refuse, bodyOf, paged, type DriverRequest, type RouteModule, type S
 import type { SimWaybill } from '../store.ts';
 import type { WaybillRow } from '../../src/types/waybill.ts';
 import { ownWaybill, rowOf, waybillsOf } from './waybills.ts';
+import type { AcceptAmountBody, RefuseBody } from '../../src/types/waybill.ts';
 
 /** A to-do row: the review record's own id, with the waybill's id as `dispatchKeyId`. */
 export type TodoRow = WaybillRow & { dispatchKeyId: string | number };
@@ -20,7 +21,7 @@ function acceptWithAmount(req: DriverRequest): SimResponse {
   const row = ownWaybill(req, req.params.dispatchId);
   if (!row) return refuse('运单不存在');
   if (row.status !== 'CREATED') return refuse('运单状态已变更，请刷新后重试');
-  const amount = bodyOf(req).number('amount');
+  const amount = bodyOf<AcceptAmountBody>(req).number('amount');
   if (amount === null || amount <= 0) return refuse('请输入正确的调度量');
   Object.assign(row, { status: 'START', planAmount: amount, dispatchAmount: amount });
   return ok(rowOf(row));
@@ -30,7 +31,7 @@ function refuseWaybill(req: DriverRequest): SimResponse {
   const row = ownWaybill(req, req.params.dispatchId);
   if (!row) return refuse('运单不存在');
   if (row.status !== 'CREATED') return refuse('运单状态已变更，请刷新后重试');
-  const remark = bodyOf(req).text('refuseRemark');
+  const remark = bodyOf<RefuseBody>(req).text('refuseRemark');
   if (remark.trim() === '') return refuse('请输入拒绝理由');
   Object.assign(row, { status: 'REFUSE', refuseRemark: remark });
   return ok(null);

@@ -2,7 +2,7 @@
 // his own with `ownWaybill` and move them on.
 import { ok, bodyOf, paged, notFound, type DriverRequest, type RouteModule } from '../router.ts';
 import { findWaybill, type SimWaybill } from '../store.ts';
-import type { WaybillRow } from '../../src/types/waybill.ts';
+import type { WaybillPageBody, WaybillRow } from '../../src/types/waybill.ts';
 
 /** The driver's own waybill of that dispatch id; another driver's is as unknown as a missing one. */
 export function ownWaybill(req: DriverRequest, dispatchId: string | number): SimWaybill | undefined {
@@ -24,7 +24,7 @@ export function rowOf(waybill: SimWaybill): WaybillRow {
 export const registerWaybills: RouteModule = (api, control) => {
   // The driver's paged list, filtered by the tab's statuses (an empty list means all).
   api.post('/driverDispatch/page', (req) => {
-    const statuses = bodyOf(req).list('statuses')?.map(String) ?? [];
+    const statuses = bodyOf<WaybillPageBody>(req).list('statuses')?.map(String) ?? [];
     const rows = waybillsOf(req).filter((row) => statuses.length === 0 || statuses.includes(String(row.status)));
     return ok(paged(rows.map(rowOf), req));
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardButtons, cardLines, payChip, reviewChip, statusChip, type CardButton } from './orderCardList';
-import type { WaybillRow } from '../types/waybill';
+import type { WaybillRow, WaybillStatus } from '../types/waybill';
 
 function row(fields: Partial<WaybillRow>): WaybillRow {
   return { id: 'W1', dispatchId: 1, dispatchNo: 'YD1', status: 'CREATED', ...fields };
@@ -36,14 +36,14 @@ describe('the chips of a waybill card', () => {
     ['SIGN', '已签收', '#00C964'],
     ['REFUSE', '已拒绝', '#CE141D'],
     ['ABOLISH', '已作废', '#999999'],
-  ])('labels the status %s as %s', (status, label, color) => {
+  ] as [WaybillStatus, string, string][])('labels the status %s as %s', (status, label, color) => {
     expect(statusChip(row({ status }), true)).toEqual({ label, color });
   });
 
   it.each([
-    ['an unknown status', { status: 'TRANSPORT' }, true],
-    ['no status', { status: '' }, true],
-    ['a hidden status', { status: 'CREATED' }, false],
+    ['an unknown status', { status: 'TRANSPORT' as WaybillStatus }, true],
+    ['no status', { status: '' as WaybillStatus }, true],
+    ['a hidden status', { status: 'CREATED' as WaybillStatus }, false],
   ])('draws no status chip for %s', (_name, fields, showStatus) => {
     expect(statusChip(row(fields), showStatus)).toBeNull();
   });

@@ -1,3 +1,5 @@
+import type { AttachmentRef } from './upload';
+
 /** Waybill states as the server sets them. */
 export type WaybillStatus =
   | 'CREATED' | 'START' | 'LOAD' | 'UNLOAD' | 'SIGN' | 'REFUSE' | 'INVALID' | 'ABOLISH' | 'CANCELLATION' | 'TRANSPORT' | 'WAITLOAD';
@@ -8,7 +10,7 @@ export interface WaybillRow {
   dispatchId: number | string;
   dispatchNo: string;
   orderId?: string | number;
-  status: WaybillStatus | string;
+  status: WaybillStatus;
   /** 0 failed, 1 passed, 2 not reviewed yet (number or text). */
   platformCheckStatus?: number | string | null;
   platformRefuse?: string | null;
@@ -58,9 +60,10 @@ export interface WaybillRow {
   reasonableHandlingLoss?: number | string | null;
   settlementObject?: string;
   siteCode?: string;
+  /** The waybill's documents, as the detail and the confirmations read them. */
+  dispatchAttachmentList?: AttachmentRef[];
   /** To-do rows only. */
   dispatchKeyId?: string | number;
-  [field: string]: unknown;
 }
 
 /** A page of the waybill list. */

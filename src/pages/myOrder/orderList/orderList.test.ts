@@ -7,7 +7,7 @@ import { fakeClipboard } from '../../../runtime/testing/fakeClipboard';
 import { installFakeLocSdk, restoreLocSdk } from '../../../runtime/testing/fakeLocSdk';
 import { resetLocationSdk } from '../../../utils/locationSdk';
 import { runPositionGate } from '../../../utils/positionGate';
-import type { WaybillRow } from '../../../types/waybill';
+import type { WaybillRow, WaybillStatus } from '../../../types/waybill';
 
 vi.mock('../../../utils/positionGate', () => ({ runPositionGate: vi.fn() }));
 
@@ -361,7 +361,7 @@ describe('the cards on the waybill list', () => {
     expect(app.query).toEqual(query);
   });
 
-  it.each([
+  it.each<[string, WaybillStatus, string]>([
     ['确认装车', 'START', 'load'],
     ['确认卸货', 'LOAD', 'unload'],
   ])('"%s" runs the position gate', async (text, status, kind) => {
