@@ -106,7 +106,7 @@ export function gatePageUrl(kind: GateKind, row: WaybillRow, now: Date): string 
 }
 
 function isOk(answer: Envelope | undefined): boolean {
-  return !!answer && Number(answer.code) === 200;
+  return answer?.code === 200;
 }
 
 function isCoordinate(value: unknown): boolean {
