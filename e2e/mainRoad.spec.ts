@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, logIn, resetPlatform, topPage } from './helpers';
 
 const WAYBILL = 'YD20270100001';
 const NEAR_LOADING_PLACE = { latitude: 39.628, longitude: 118.195 };
@@ -43,13 +43,7 @@ test('the main road: log in, accept, load with a photo, unload, and the trail fr
   await page.clock.install();
   await resetPlatform(page);
 
-  await page.goto('/');
-  await expectTopRoute(page, 'pages/login/login');
-  await topPage(page).getByPlaceholder('请输入手机号码').fill(demo.phone);
-  await topPage(page).getByPlaceholder('请输入密码').fill(demo.password);
-  await topPage(page).getByText('已阅读并同意').click();
-  await topPage(page).getByText('立即登录').click();
-  await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
+  await logIn(page);
 
   // Acceptance with an amount.
   await card(page).getByText('接受', { exact: true }).click();
