@@ -14,6 +14,8 @@ export const storageKeys = Object.freeze({
   individual: 'individual',
   /** The driver record the user centre keeps; gone at log-out. */
   driverInfo: 'driverInfo',
+  /** The account's user id, written by the user centre and the wallet; names the account to cancel. */
+  userId: 'userId',
   /** The applicant's certification state, read by the old goods hall. */
   certState: 'certInfo',
   /** Start times kept by the start log page. */

@@ -1,5 +1,6 @@
-// Records of the account addresses: login, password keys, agreements, the hotline, the device
-// report, picture codes and the recovery proof. Shared by the pages and platform-sim.
+// Records of the account addresses, bodies and answers: login, registration, recovery, password
+// and phone change, password keys, SMS and picture codes, agreements, the hotline and the device
+// report. Shared by the pages and platform-sim.
 
 /** The `data` of the login and registration answers: what the login session is made of. */
 export interface LoginAnswer {
@@ -60,4 +61,83 @@ export interface PictureCode {
 /** The `data` of `mobileValid`: proof that the phone and its SMS code matched. */
 export interface MobileProof {
   mobileKey: string;
+}
+
+/** Every account body names the app's side of the platform. */
+export type AccountRole = 'driver';
+
+/** The body of `login` with a password. */
+export interface PasswordLoginBody {
+  userName: string;
+  /** The password's cipher under the key named by `secretKey`. */
+  password: string;
+  secretKey: string;
+  role: AccountRole;
+}
+
+/** The body of `login` with an SMS code. */
+export interface SmsLoginBody {
+  userName: string;
+  numberCode: string;
+  role: AccountRole;
+}
+
+/** The body of `register`. */
+export interface RegisterBody {
+  mobile: string;
+  code: string;
+  /** Cipher. */
+  password: string;
+  role: AccountRole;
+  secretKey: string;
+}
+
+/** What an SMS code is asked for. */
+export type SmsType = 'phone_no_login' | 'register' | 'find_pwd' | 'modify_binding_phone';
+
+/** The query of `sendSms`; the phone change adds its picture code. */
+export type SmsCodeQuery = {
+  type: SmsType;
+  imgCodeKey?: string;
+  imgCode?: string;
+};
+
+/** The body of `mobileValid`: the first step of password recovery. */
+export interface MobileValidBody {
+  mobile: string;
+  code: string;
+  role: AccountRole;
+}
+
+/** The body of `pwdChange`: the second step of password recovery, both passwords under one key. */
+export interface PasswordRecoveryBody {
+  mobile: string;
+  password: string;
+  confirmPasswrod: string;
+  secretKey: string;
+  mobileKey: string;
+}
+
+/** The body of `modifyPwd`: setting or changing the password of a signed-in driver. */
+export interface PasswordModifyBody {
+  newPwd: string;
+  /** Only for an account that already has a password. */
+  newPwd2?: string;
+  secretKey: string;
+  numberCode: string;
+  mobile: string;
+}
+
+/** The body of `changePhone`. */
+export interface PhoneChangeBody {
+  role: AccountRole;
+  mobile: string;
+  code: string;
+  imgCode: string;
+  imgCodeKey: string;
+  /** Cipher of the login password. */
+  pwd: string;
+  secretKey: string;
+  source: 'move';
+  type: 'H5';
 }

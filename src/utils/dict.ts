@@ -2,12 +2,8 @@
 // storage, so that labels and pickers work also before the first answer of a new start.
 import { storageKeys } from '@/config/storageKeys';
 import { getStorageSync, setStorageSync } from '../runtime/storage';
-import type { ErrorRecord } from '../runtime/network';
-import { apiTable } from '../config/apiTable';
-import { appendValue } from '../config/address';
-import { request } from './request';
+import { loadDictSpec } from '@/api/dict';
 import { showErrorToast } from './feedback';
-import type { Envelope } from '../types/envelope';
 import type { DictEntry, DictMap, DictionaryCache } from '../types/dict';
 
 export type { DictEntry, DictMap, DictionaryCache } from '../types/dict';
@@ -22,9 +18,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function loadDictData(types: readonly string[]): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    request<Envelope<unknown>>({
-      url: appendValue(apiTable.loadDictSpec, types.join(',')),
-      method: 'GET',
+    loadDictSpec(types, {
       success: (res) => {
         if (res?.code === 200) {
           // A good answer is the platform's whole set: one without dictionaries empties the cache.
@@ -34,7 +28,7 @@ export function loadDictData(types: readonly string[]): Promise<unknown> {
         }
         resolve(res?.data);
       },
-      fail: (error: ErrorRecord) => reject(error),
+      fail: (error) => reject(error),
     });
   });
 }

@@ -5,40 +5,17 @@ import { getInstalledVersion, installPackage, appOrigin } from '../runtime/updat
 import { getSystemInfoSync } from '../runtime/device';
 import { setStorageSync, removeStorageSync } from '../runtime/storage';
 import { navigateTo, getCurrentPages } from '../runtime/navigation';
-import { apiTable } from '../config/apiTable';
 import { settings } from '../config/settings';
 import { withQuery } from '../config/address';
 import { UPDATE_SCREEN } from '../config/routes';
-import { request } from './request';
+import { getAppVersion, getLastVersion } from '@/api/version';
 import { storedText } from './session';
-import type { Envelope } from '../types/envelope';
+import type { EditionRecord } from '@/types/version';
+
+export type { EditionRecord, LastVersionData } from '@/types/version';
 
 /** How long the update screen waits after the answer, so start-up can settle first. */
 export const UPDATE_SCREEN_DELAY_MS = 3000;
-
-/** A newer version offered to the old goods hall's update notice. */
-export interface LastVersionData {
-  version: number | string;
-  /** "N": the driver may postpone; anything else: no cancel button. */
-  forceUpdateMark: string;
-  remark: string;
-  url: string;
-}
-
-/** The platform's record of the latest edition of the app package. */
-export interface EditionRecord {
-  editionUrl: string;
-  editionForce: unknown;
-  /** 1: a package that can be installed silently. */
-  packageType: number;
-  /** 1: released. */
-  editionIssue: number;
-  editionNumber: number | string;
-  editionName: string;
-  /** 1: install without asking. */
-  editionSilence: number;
-  versionDes: string;
-}
 
 /** The query record of the update screen, fields in this order. */
 export interface UpdateScreenRecord {
@@ -81,10 +58,7 @@ export function checkLastVersion(stopPoll: () => void): void {
   if (!storedText(storageKeys.token)) return;
   stopPoll();
   const installed = getInstalledVersion().code;
-  request<Envelope<LastVersionData | null | undefined>>({
-    url: apiTable.getLastVersion,
-    method: 'POST',
-    data: { sysType: isIos() ? 'ios' : 'android' },
+  getLastVersion({ sysType: isIos() ? 'ios' : 'android' }, {
     success: (res) => {
       if (res?.code !== 200 || res.data === undefined || res.data === null) return;
       if (isNewerVersion(res.data.version, installed)) setStorageSync(storageKeys.lastVersion, JSON.stringify(res.data));
@@ -142,12 +116,8 @@ function isUpdateScreenOnTop(): boolean {
 
 /** Installs a newer released edition without asking when it may be, and asks the driver otherwise. */
 export function checkAndUpdateSilence(): void {
-  const clientType = isIos() ? 'yyk' : 'jqr';
   const installed = getInstalledVersion().code;
-  request<Envelope<EditionRecord | null | undefined>>({
-    url: apiTable.getAppVersion,
-    method: 'GET',
-    data: { clientType },
+  getAppVersion(isIos() ? 'yyk' : 'jqr', {
     success: (res) => {
       const edition = res?.data;
       if (!edition || typeof edition !== 'object') return;

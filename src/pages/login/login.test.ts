@@ -20,6 +20,10 @@ async function fillForm(app: PageHarness, phone = '13800138000', password = 'Cor
   await app.tap('已阅读并同意');
 }
 
+function fieldValue(placeholder: string): string {
+  return document.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!.value;
+}
+
 function isButtonDisabled(text: string): boolean {
   const button = [...document.querySelectorAll('button')].find((element) => element.textContent?.trim() === text);
   return !!button?.disabled;
@@ -146,7 +150,7 @@ describe('the password login page', () => {
     await fillForm(app);
     await app.tap('立即登录');
     expect(app.toasts).toEqual(['账号或密码错误']);
-    expect(app.vm<{ userName: string; password: string }>()).toMatchObject({ userName: '13800138000', password: 'Corvane123' });
+    expect([fieldValue('请输入手机号码'), fieldValue('请输入密码')]).toEqual(['13800138000', 'Corvane123']);
     expect(app.route).toBe(LOGIN);
   });
 
@@ -170,8 +174,8 @@ describe('the password login page', () => {
   });
 
   it('puts the stored phone into its field', async () => {
-    const app = await startApp({ route: LOGIN, storage: { phone: '13900139000' } });
-    expect(app.vm<{ userName: string }>().userName).toBe('13900139000');
+    await startApp({ route: LOGIN, storage: { phone: '13900139000' } });
+    expect(fieldValue('请输入手机号码')).toBe('13900139000');
   });
 
   it.each([

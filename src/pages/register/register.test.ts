@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApp, type PageHarness } from '../../runtime/testing/harness';
+import { findByText, startApp, type PageHarness } from '../../runtime/testing/harness';
 import { encryptPassword } from '../../utils/cipher';
 import { answerKeys, answerWith, TEST_SECRET } from '../../runtime/testing/accountAnswers';
 
@@ -64,7 +64,7 @@ describe('the registration page', () => {
     expect(app.sent('/users/driver/regist')[0].body).toEqual({
       mobile: '13800138001', code: '123456', password: encryptPassword('abc123', TEST_SECRET), role: 'driver', secretKey: 'k1',
     });
-    expect(app.toasts).toEqual(['注册成功']);
+    expect(app.feedback.filter((event) => event.kind === 'toast')).toEqual([{ kind: 'toast', text: '注册成功', icon: 'none', duration: 3000 }]);
     expect([app.storage('_token'), app.storage('phone'), app.storage('hasPassword'), app.storage('individual')]).toEqual(['new-tok', '13800138001', 'Y', 'n']);
     expect(app.sent('/users/deviceInfoSave')).toHaveLength(0);
     await app.advance(1999);
@@ -72,6 +72,19 @@ describe('the registration page', () => {
     await app.advance(1);
     expect(app.routes).toEqual([REGISTER, AUTH]);
     expect(app.query).toEqual({ nextPage: 'index' });
+  });
+
+  it('shows nothing for a 200 without a message, never "操作失败", and still opens the certification', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    answerKeys();
+    answerWith('post', '/users/driver/regist', { code: 200, data: { token: 'new-tok', mobile: '13800138001', existPwd: 'Y' } });
+    const app = await startApp({ route: REGISTER });
+    await fillForm(app);
+    await app.tap('同意协议并注册');
+    expect(app.toasts).toEqual([]);
+    expect(app.storage('_token')).toBe('new-tok');
+    await app.advance(2000);
+    expect(app.routes).toEqual([REGISTER, AUTH]);
   });
 
   it('after an expired key fetches a new one 3000 ms later and sends only on the next tap', async () => {
@@ -103,10 +116,11 @@ describe('the registration page', () => {
   it('enables the button only with all four fields and the tick', async () => {
     answerKeys();
     const app = await startApp({ route: REGISTER });
+    const button = () => findByText('同意协议并注册')!.closest('button')!;
     await fillForm(app, { password2: '' });
-    expect(app.vm<{ isDisabled: boolean }>().isDisabled).toBe(true);
+    expect(button().disabled).toBe(true);
     await app.fill('请再次输入密码', 'x');
-    expect(app.vm<{ isDisabled: boolean }>().isDisabled).toBe(false);
+    expect(button().disabled).toBe(false);
   });
 
   it('asks for a registration code and stops the countdown on a refusal', async () => {

@@ -1,7 +1,6 @@
 // The device report sent after every login. It shows nothing, whatever the answer.
 import { getSystemInfoSync, type SystemInfo } from '../../runtime/device';
-import { request } from '../request';
-import { apiTable } from '../../config/apiTable';
+import { deviceInfoSave } from '@/api/account';
 import type { DeviceInfoRecord } from '../../types/account';
 
 function deviceType(info: SystemInfo): string {
@@ -31,5 +30,5 @@ export function uploadDeviceInfo(): void {
   } catch {
     return;
   }
-  request({ url: apiTable.deviceInfoSave, method: 'POST', data: { ...record }, hideErrorToast: true });
+  deviceInfoSave(record, { hideErrorToast: true });
 }

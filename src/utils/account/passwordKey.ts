@@ -2,11 +2,9 @@
 // passwords only enciphered under it, with the key's id beside the cipher. The key stays in the
 // page's memory, in a closure nothing can print or store, and never reaches a toast or a log.
 import { markRaw } from 'vue';
-import { request } from '../request';
+import { getSecretKey } from '@/api/account';
 import { loadingText, showErrorToast } from '../feedback';
 import { encryptPassword } from '../cipher';
-import { apiTable } from '../../config/apiTable';
-import type { Envelope } from '../../types/envelope';
 import type { PasswordKey } from '../../types/account';
 import type { PageTimers } from '@/utils/pageTimers';
 
@@ -20,6 +18,8 @@ export interface KeyFetchHandlers {
   onKey?: () => void;
   /** Code 200 without a key: the key held before (if any) stays. */
   onEmpty?: () => void;
+  /** After every end of the fetch, as the request's own `complete`. */
+  complete?: () => void;
 }
 
 export interface PasswordKeyHolder {
@@ -53,10 +53,9 @@ export function createPasswordKey(): PasswordKeyHolder {
       return held !== null;
     },
     fetch(handlers = {}) {
-      request<Envelope<unknown>>({
-        url: apiTable.getSecretKey,
-        method: 'POST',
+      getSecretKey({
         loading: loadingText.submit,
+        complete: handlers.complete,
         success: (res) => {
           if (res.code !== 200) {
             showErrorToast(res.message);

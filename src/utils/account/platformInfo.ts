@@ -1,9 +1,7 @@
 // What the account pages show of the platform: its agreements and the customer-service hotline.
-import { request } from '../request';
+import { getAgreement, getCustomerPhone } from '@/api/account';
 import { showErrorToast } from '../feedback';
-import { apiTable } from '../../config/apiTable';
-import type { Envelope } from '../../types/envelope';
-import type { AgreementInfo, AgreementRecords, AgreementType, CustomerPhone } from '../../types/account';
+import type { AgreementInfo, AgreementRecords, AgreementType } from '../../types/account';
 
 export const AGREEMENT_TYPES: readonly AgreementType[] = [1, 2, 3, 7];
 
@@ -33,9 +31,7 @@ export function mergeAgreements(records: AgreementRecords, list: readonly Partia
 
 /** GET `getAgreement`; `onList` gets the list when it holds anything. */
 export function loadAgreements(onList: (list: Partial<AgreementInfo>[]) => void): void {
-  request<Envelope<Partial<AgreementInfo>[] | null>>({
-    url: apiTable.getAgreement,
-    method: 'GET',
+  getAgreement({
     success: (res) => {
       if (res.code !== 200) {
         showErrorToast(res.message);
@@ -48,9 +44,7 @@ export function loadAgreements(onList: (list: Partial<AgreementInfo>[]) => void)
 
 /** POST `getCustomerPhone`; `onNumber` gets the hotline text. */
 export function loadHotline(onNumber: (value: string) => void): void {
-  request<Envelope<Partial<CustomerPhone> | null>>({
-    url: apiTable.getCustomerPhone,
-    method: 'POST',
+  getCustomerPhone({
     success: (res) => {
       if (res.code !== 200) {
         showErrorToast(res.message);

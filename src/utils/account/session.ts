@@ -28,10 +28,15 @@ export function storeSession(data: unknown): data is LoginAnswer {
   return true;
 }
 
+/** Loads every dictionary afresh when there are any to load; nobody waits for it. */
+export function reloadDictionaries(): void {
+  if (apiTable.dictTypes.length > 0) void loadDictData(apiTable.dictTypes).catch(() => undefined);
+}
+
 /** After a login: the session, a fresh dictionary cache and the device report, none awaited. */
 export function startSession(data: unknown): data is LoginAnswer {
   if (!storeSession(data)) return false;
-  if (apiTable.dictTypes.length > 0) void loadDictData(apiTable.dictTypes).catch(() => undefined);
+  reloadDictionaries();
   uploadDeviceInfo();
   return true;
 }

@@ -1,14 +1,10 @@
 // Asking the server to send an SMS code to a phone. The pages differ in when the countdown starts
 // and what they show; the address and the reading of the answer are the same everywhere.
-import { request } from '../request';
+import { sendSms } from '@/api/account';
 import { loadingText, showErrorToast } from '../feedback';
-import { apiTable } from '../../config/apiTable';
-import { appendValue, withQuery } from '../../config/address';
 import type { ErrorRecord } from '../../runtime/network';
-import type { Envelope } from '../../types/envelope';
+import type { SmsCodeQuery, SmsType } from '../../types/account';
 import type { Daojishi } from './daojishi';
-
-export type SmsType = 'phone_no_login' | 'register' | 'find_pwd' | 'modify_binding_phone';
 
 export interface SmsHandlers {
   onSent?: (message: string | undefined) => void;
@@ -16,14 +12,11 @@ export interface SmsHandlers {
   onFailed?: (error: ErrorRecord) => void;
 }
 
-export function smsAddress(phone: string, type: SmsType, extra: Record<string, string> = {}): string {
-  return withQuery(appendValue(apiTable.sendSms, phone), { type, ...extra });
-}
+/** The picture code the phone change sends along. */
+export type SmsExtra = Omit<SmsCodeQuery, 'type'>;
 
-export function sendSmsCode(phone: string, type: SmsType, handlers: SmsHandlers, extra?: Record<string, string>): void {
-  request<Envelope<unknown>>({
-    url: smsAddress(phone, type, extra),
-    method: 'GET',
+export function sendSmsCode(phone: string, type: SmsType, handlers: SmsHandlers, extra: SmsExtra = {}): void {
+  sendSms(phone, { type, ...extra }, {
     loading: loadingText.get,
     success: (res) => {
       if (res.code === 200) handlers.onSent?.(res.message);
@@ -41,7 +34,7 @@ export function failureText(error: ErrorRecord): string | undefined {
 
 export interface CountdownRoad {
   /** More query fields after `type`. */
-  extra?: Record<string, string>;
+  extra?: SmsExtra;
   onSent?: () => void;
   /** Runs first on a refusal or a transport failure. */
   onFailure?: () => void;

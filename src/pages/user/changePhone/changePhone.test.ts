@@ -11,13 +11,14 @@ const CENTRE = 'pages/user/myCenter';
 const SETTING = 'pages/user/setting/setting';
 const PICTURE = 'data:image/svg+xml;base64,PHN2Zy8+';
 
-function answerPictures(): void {
+/** Picture codes under the keys "pk1", "pk2", … unless the test names the key. */
+function answerPictures(key?: string): void {
   let count = 0;
-  server.use(http.get('*/kelvo/codes/images', () => HttpResponse.json({ code: 200, data: { base64: PICTURE, key: `pk${++count}` } })));
+  server.use(http.get('*/kelvo/codes/images', () => HttpResponse.json({ code: 200, data: { base64: PICTURE, key: key ?? `pk${++count}` } })));
 }
 
-async function openPage(): Promise<PageHarness> {
-  answerPictures();
+async function openPage(pictureKey?: string): Promise<PageHarness> {
+  answerPictures(pictureKey);
   const app = await startApp({ route: CENTRE, stubPages: [CENTRE, SETTING], storage: { _token: 't', phone: '13800138000' } });
   await navigateTo({ url: `/${SETTING}` });
   await navigateTo({ url: `/${PHONE}?hasPsw=1` });
@@ -45,7 +46,6 @@ describe('the phone change page', () => {
     const app = await openPage();
     expect(app.sent('/codes/images')[0].path).toBe('/kelvo/codes/images?random=');
     expect(document.querySelector('.change-phone__picture')!.getAttribute('src')).toBe(PICTURE);
-    expect(app.vm<{ imgCodeKey: string }>().imgCodeKey).toBe('pk1');
   });
 
   it.each([
@@ -62,8 +62,7 @@ describe('the phone change page', () => {
 
   it('sends the picture code with the SMS request, every value encoded', async () => {
     answerWith('get', '/codes/sms/:phone', { code: 200, message: '已发送' });
-    const app = await openPage();
-    app.vm<{ imgCodeKey: string }>().imgCodeKey = 'k&x=1';
+    const app = await openPage('k&x=1');
     await enter(app, {});
     await app.tap('获取验证码');
     expect(app.sent('/codes/sms/')[0].path).toBe('/kelvo/codes/sms/13900139000?type=modify_binding_phone&imgCodeKey=k%26x%3D1&imgCode=1234');

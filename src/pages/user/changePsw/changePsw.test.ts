@@ -106,7 +106,7 @@ describe('the password page', () => {
     await app.tap('确定');
     expect(app.toasts).toEqual(toasts);
     expect(buttonDisabled()).toBe(false);
-    expect(app.vm<{ newPwd: string }>().newPwd).toBe('abc123');
+    expect(document.querySelector<HTMLInputElement>('input[placeholder="请输入6位以上字符"]')!.value).toBe('abc123');
   });
 
   it('cannot ask for a code without a stored phone', async () => {

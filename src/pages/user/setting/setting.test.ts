@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { navigateTo } from '../../../runtime/navigation';
-import { startApp, type PageHarness } from '../../../runtime/testing/harness';
+import { findByText, startApp, type PageHarness } from '../../../runtime/testing/harness';
 import { answerWith } from '../../../runtime/testing/accountAnswers';
 
 const SETTING = 'pages/user/setting/setting';
@@ -58,8 +58,9 @@ describe('the settings page', () => {
   it('"取消注销" closes the popup', async () => {
     const app = await openSettings();
     await app.tap('注销账号');
+    expect(findByText('我已慎重考虑，确认注销')).not.toBeNull();
     await app.tap('取消注销');
-    expect(app.vm<{ isCancelOpen: boolean }>().isCancelOpen).toBe(false);
+    expect(findByText('我已慎重考虑，确认注销')).toBeNull();
     expect(app.sent('/drivers/cancelAccount')).toHaveLength(0);
   });
 });
