@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectTopRoute, logIn, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, logIn, openPages, resetPlatform, topPage } from './helpers';
 
 const WAYBILL = 'YD20270100001';
 const NEAR_LOADING_PLACE = { latitude: 39.628, longitude: 118.195 };
@@ -33,7 +33,7 @@ async function addPhoto(page: Page) {
   await expect(topPage(page).locator('[data-role="photo"]')).toHaveCount(1);
 }
 
-test('the main road: log in, accept, load with a photo, unload, and the trail from load to unload', async ({ page, context }) => {
+test('the main road: log in, accept, load with a photo, unload, the trail from load to unload, then the detail, its correction and a freight appeal', async ({ page, context }) => {
   test.setTimeout(120_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_LOADING_PLACE);
@@ -87,4 +87,35 @@ test('the main road: log in, accept, load with a photo, unload, and the trail fr
   // Unloaded: listed under the finished tab.
   await topPage(page).getByText('已完成', { exact: true }).click();
   await expect(card(page)).toBeVisible();
+
+  // After-care: the detail shows the load and unload photos from the platform.
+  await card(page).locator('.order-card__goods').click();
+  await expectTopRoute(page, 'pages/myOrder/orderDetail/orderDetail');
+  for (const grid of ['load', 'unload']) {
+    const photo = topPage(page).locator(`[data-grid="${grid}"] img`);
+    await expect(photo).toHaveCount(1);
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  }
+  await page.goBack();
+  await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
+
+  // The correction of the unload amount lands on a new list.
+  await card(page).getByText('编辑', { exact: true }).click();
+  await expectTopRoute(page, 'pages/myOrder/orderDetail/orderDetail');
+  await topPage(page).locator('[data-field="unloadAmount"] input').fill('29.5');
+  await topPage(page).locator('[data-field="unloadAmount"] input').blur();
+  await topPage(page).getByText('保存', { exact: true }).click();
+  await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
+  expect((await openPages(page)).some((route) => route.includes('orderDetail'))).toBe(false);
+
+  // The bill, and a freight appeal that the steps then show.
+  await topPage(page).getByText('已完成', { exact: true }).click();
+  await card(page).getByText('账单明细', { exact: true }).click();
+  await expectTopRoute(page, 'pages/myOrder/expenseDetails/expenseDetails');
+  await expect(topPage(page).getByText('卸货量：29.5吨')).toBeVisible();
+  await topPage(page).getByText('申诉', { exact: true }).click();
+  await topPage(page).getByPlaceholder('请输入反馈原因~').fill('卸货磅单与实收不符');
+  await topPage(page).getByText('提 交 反 馈', { exact: true }).click();
+  await expect(topPage(page).getByText('发起申诉', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText('申诉', { exact: true })).toHaveCount(0);
 });

@@ -4,6 +4,7 @@
 import type { AgreementInfo } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
+import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
 import type { SimStore, SimWaybill } from './store.ts';
 
@@ -160,7 +161,13 @@ export function seedWaybills(): SimWaybill[] {
     waybill(10, 'ABOLISH', { goodsName: '石灰' }),
     waybill(11, 'START', { goodsName: '集装箱', unit: '40', unitName: '柜', planAmount: 2 }),
     waybill(12, 'CREATED', { goodsName: '整车设备', unit: '50', unitName: '车', planAmount: 1 }),
-    waybill(13, 'SIGN', { goodsName: '大豆', payStatus: 1, evaluateStatus: 1, platformCheckStatus: 0, platformRefuse: '回单照片缺失', loadAmount: 30, loadCost: 30, unloadAmount: 29.8 }),
+    waybill(13, 'SIGN', {
+      goodsName: '大豆', payStatus: 1, evaluateStatus: 1, platformCheckStatus: 0, platformRefuse: '回单照片缺失', loadAmount: 30, loadCost: 30, unloadAmount: 29.8,
+      freightAppeals: [
+        { status: '0', createTime: '2027-01-06 09:30:00', disposeType: '', disposeDesc: '', appealDesc: '卸货量与磅单不符' },
+        { status: '1', createTime: '2027-01-07 15:00:00', disposeType: 'platform', disposeDesc: '按磅单补运费40元', adjustment: 40 },
+      ],
+    }),
   ];
 }
 
@@ -213,5 +220,56 @@ export function seedStore(): SimStore {
     settleLimitRefusal: null,
     locations: new Map(),
     sdk: { status: new Map(), log: new Map() },
+  };
+}
+
+/** The terms of the shipper's orders behind the demo driver's waybills, as the waybill detail and the bill show them. */
+export const demoOrderTerms = Object.freeze({
+  goodsUnitPrice: 4200,
+  transportType: 'driver',
+  reasonableLoss: 1,
+  cargoDamageCalc: 2,
+  /** By the unloaded amount. */
+  settlementBasis: '2',
+  receiveStartTime: '2027-01-01 08:00:00',
+  arrivalEndTime: '2027-01-03 18:00:00',
+  transportMileage: 160,
+  hiddenPrice: 1,
+  broker: { realName: '李四', mobile: '13900139000' },
+});
+
+/** What getDriverPhotoType answers: the load ("1") and unload ("4") documents are marked as required. */
+export const DRIVER_PHOTO_TYPES = '1,4';
+
+/** The shipper's orders the goods hall offers, by order id, as shipperDetail answers them. */
+export function seedShipperOrders(): Record<string, ShipperOrderDetail> {
+  const terms = {
+    ...loadingPlace,
+    ...unloadingPlace,
+    remark: '钢联长期货源',
+    transportType: 'driver',
+    transportPay: 85,
+    deliveryUnit: '唐山钢联物流有限公司',
+    receivingUnit: '天津港储运有限公司',
+    reasonableLoss: 1,
+    lossModel: 1,
+    reasonableHandlingLoss: 3,
+    cargoDamageCalc: 2,
+    settlementBasis: '2',
+    receiveStartTime: '2027-01-10 08:00:00',
+    arrivalEndTime: '2027-01-12 18:00:00',
+    transportMileage: 160,
+  };
+  return {
+    SO0001: {
+      orders: [{ ...terms, orderNo: 'DD202701100001', isBatchSupply: 1, totalAmount: 500, completeAmount: 120, transportName: '唐山钢联物流有限公司', transportMobile: '0315-2288666' }],
+      goods: [{ unit: '20', goodsName: '钢卷', goodsUnitPrice: 4200 }],
+      circuitList: [{ circuitName: '唐山—天津港钢卷线', hiddenPrice: 1, freightUnitPrice: 85, goodsUnit: '20', goodsName: '钢卷', goodsUnitPrice: 4200 }],
+    },
+    SO0002: {
+      orders: [{ ...terms, remark: '', orderNo: 'DD202701100002', isBatchSupply: 0, totalAmount: 1, completeAmount: 0, transportName: '唐山钢联物流有限公司', transportMobile: '0315-2288666' }],
+      goods: [{ unit: '50', goodsName: '整车设备', goodsUnitPrice: 260000 }],
+      circuitList: [],
+    },
   };
 }

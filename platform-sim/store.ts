@@ -4,6 +4,8 @@ import { randomUUID } from 'node:crypto';
 import type { DeviceInfoRecord } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DriverContract } from '../src/types/loading.ts';
+import type { FreightAppealRecord } from '../src/types/expenses.ts';
+import type { UploadedFile } from '../src/types/upload.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
 import type { LocationPoint } from '../src/utils/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
@@ -147,4 +149,24 @@ export function issueToken(store: SimStore, userId: string): string {
 
 export function findWaybill(store: SimStore, dispatchId: string | number): SimWaybill | undefined {
   return store.waybills.find((row) => String(row.dispatchId) === String(dispatchId));
+}
+
+/** A freight appeal as platform-sim keeps it: the record the app reads, with what the driver sent. */
+export interface SimFreightAppeal extends FreightAppealRecord {
+  appealDesc?: string;
+  files?: UploadedFile[];
+  /** Yuan the platform added to the freight when it handled an appeal so. */
+  adjustment?: number;
+}
+
+// What a waybill carries besides its list row once it is loaded, unloaded and looked after: the
+// load page's leaving-factory time, the unload page's custom number, complaints and freight appeals.
+export interface SimWaybill {
+  leaveFactoryTime?: string | null;
+  customNumber?: string;
+  unloadCost?: number | string | null;
+  /** 2 once a complaint has been made. */
+  complaintStatus?: number;
+  /** Oldest first; the last one "0" while an appeal waits for the platform. */
+  freightAppeals?: SimFreightAppeal[];
 }

@@ -13,6 +13,8 @@ import { registerOrders } from './orders.ts';
 import { registerGate } from './gate.ts';
 import { registerLoading } from './loading.ts';
 import { registerUnloading } from './unloading.ts';
+import { registerWaybillDetail } from './waybillDetail.ts';
+import { registerExpenses } from './expenses.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -28,6 +30,8 @@ const modules: readonly RouteModule[] = [
   registerGate,
   registerLoading,
   registerUnloading,
+  registerWaybillDetail,
+  registerExpenses,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../runtime/testing/server';
 import { startApp, type PageHarness } from '../runtime/testing/harness';
 import { fakeMedia } from '../runtime/testing/fakeMedia';
+import { tempFileOf } from '../runtime/media';
 import { resetLocationSdk, sdkState } from '../utils/locationSdk';
 import type { UploadListChange } from '../types/upload';
 import ImgUploads from './imgUploads.vue';
@@ -213,5 +214,17 @@ describe('the photo grid', () => {
     expect(app.isLoading).toBe(false);
     expect(wrapper.find('[data-role="photo"]').exists()).toBe(false);
     expect(wrapper.emitted('success')).toBeUndefined();
+  });
+
+  it.each([
+    ['taken', () => HttpResponse.json({ code: 200, success: true, data: { uuid: 'u1', filePath: '/f/u1' } })],
+    ['refused', () => HttpResponse.json({ code: 500, success: false, message: '上传失败' })],
+    ['not reached', () => HttpResponse.error()],
+  ])('lets the picked file go once its upload is %s', async (_name, reply) => {
+    server.use(http.post('*/kelvo/actions/upload', reply));
+    const wrapper = await mountGrid();
+    await addPhoto(wrapper);
+    expect(fakeMedia.files).toHaveLength(1);
+    expect(tempFileOf(fakeMedia.files[0].path)).toBeUndefined();
   });
 });

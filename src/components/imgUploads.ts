@@ -1,6 +1,6 @@
 // What the photo grid does besides drawing: pick and upload one photo, confirm and delete one,
 // and the list it reports to its page.
-import { chooseImage, type PhotoSource } from '../runtime/media';
+import { chooseImage, releaseTempFile, type PhotoSource } from '../runtime/media';
 import { apiTable } from '../config/apiTable';
 import { appendValue } from '../config/address';
 import { deleteFile } from '@/api/files';
@@ -35,21 +35,24 @@ export interface AddPhotoOptions {
   now?: Date;
   /** The time the page stamps (its load or unload time); the moment of asking when empty. */
   stampTime?: string;
+  /** The whole stamp, for a page that writes its own (the waybill detail's time and place). */
+  watermark?: string;
 }
 
 /** Picks one photo and uploads it, to the watermark address when it carries a text. */
 export function addPhoto(options: AddPhotoOptions): void {
   // The stamp's time is when the driver asked for the photo, not when the upload ends.
-  const text = options.addWatermark ? watermarkText(readStorageAddress(), options.stampTime || options.now || new Date()) : '';
+  const text = options.watermark ?? (options.addWatermark ? watermarkText(readStorageAddress(), options.stampTime || options.now || new Date()) : '');
   chooseImage({
     count: 1,
     sizeType: ['compressed'],
     sourceType: options.sources,
     success: ({ tempFilePaths, tempFiles }) => {
+      const path = tempFilePaths[0];
       fileUpLoad1(
         undefined,
         text ? apiTable.imageWaterMark : apiTable.upload,
-        tempFilePaths[0],
+        path,
         tempFiles[0],
         text,
         (answer) => {
@@ -65,6 +68,8 @@ export function addPhoto(options: AddPhotoOptions): void {
           hideLoading();
           showErrorToast(answer.message);
         },
+        // The picked file is on the platform now, or never will be: its temp address goes.
+        () => releaseTempFile(path),
       );
     },
     fail: options.onPickFailed,

@@ -19,3 +19,6 @@ function isBlank(unit: unknown): boolean {
 export function unitLabel(unit: unknown, unitDict: Readonly<DictMap>, blankLabel = ''): string {
   return isBlank(unit) ? blankLabel : unitDict[String(unit)] ?? '';
 }
+
+/** The units as a fixed table, for pages that label them without the dictionary. */
+export const QUANTITY_UNITS: Readonly<DictMap> = Object.freeze({ '10': '件', '20': '吨', '30': '方', '40': '柜', '50': '车' });

@@ -219,3 +219,10 @@ export function stopLocationSdk(position: string): Promise<void> {
   if (!row) return Promise.resolve();
   return pluginStop(row).then(() => reportTrail(row, position, 2));
 }
+
+/** The platform's cargo-damage figure as the unload page and the waybill detail keep it; null when the answer carries no number. */
+export function damageText(settlementAmount: unknown): string | null {
+  if (settlementAmount === null || settlementAmount === undefined || settlementAmount === '') return null;
+  const amount = Number(settlementAmount);
+  return Number.isFinite(amount) ? amount.toFixed(6) : null;
+}

@@ -167,6 +167,26 @@ describe('uploads', () => {
     });
   });
 
+  describe('the end of an upload', () => {
+    type Upload = (picked: TempFile, onEnd: () => void) => void;
+    const plain: Upload = (picked, onEnd) => fileUpLoad(undefined, UPLOAD, null, picked, vi.fn(), vi.fn(), onEnd);
+    const stamped: Upload = (picked, onEnd) => fileUpLoad1(undefined, UPLOAD, picked.path, picked, '', vi.fn(), vi.fn(), onEnd);
+
+    it.each([
+      ['an answer', plain, 10, () => HttpResponse.json(uploaded)],
+      ['a file too large to send', plain, 4 * MB + 1, () => HttpResponse.json(uploaded)],
+      ['a transport failure', plain, 10, () => HttpResponse.error()],
+      ['a refusal shown by its msg', stamped, 10, () => HttpResponse.json({ code: 500, success: false, msg: '水印失败' })],
+      ['a watermark upload\'s transport failure', stamped, 10, () => HttpResponse.error()],
+    ])('is told once after %s', async (_name, upload, size, reply) => {
+      server.use(http.post(UPLOAD, reply));
+      const onEnd = vi.fn();
+      upload(file(size), onEnd);
+      await app.flush();
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('qiniuUpload', () => {
     const TOKEN = '*/kelvo/api/file/token';
     const OBJECT = '*/kelvo/qiniu_js';

@@ -21,6 +21,8 @@ export interface SizedFile {
 export type UploadAnswer<T = unknown> = Envelope<T>;
 export type UploadSuccess<T = UploadedFile> = (answer: UploadAnswer<T>) => void;
 export type UploadFailure = (answer: UploadAnswer) => void;
+/** Runs once an upload has ended, whatever the outcome (answer, refusal, transport failure, too large). */
+export type UploadEnd = () => void;
 
 const DEFAULT_LIMIT_MB = 4;
 const TOO_LARGE = '请上传小于4M的图片！';
@@ -84,6 +86,7 @@ interface SendOptions {
   path: string;
   formData?: Record<string, string>;
   onAnswer: (answer: { statusCode: number; data: string }) => void;
+  onEnd?: UploadEnd;
 }
 
 function send(options: SendOptions): void {
@@ -91,6 +94,7 @@ function send(options: SendOptions): void {
   const onTransportFailure = (error: ErrorRecord) => {
     hideLoading();
     showErrorToast(transportText(error));
+    options.onEnd?.();
   };
   if (!picked) {
     onTransportFailure({ errMsg: 'uploadFile:fail file not found' });
@@ -103,7 +107,13 @@ function send(options: SendOptions): void {
     name: 'file',
     formData: options.formData,
     header: tokenHeaders(),
-    success: options.onAnswer,
+    success: (answer) => {
+      try {
+        options.onAnswer(answer);
+      } finally {
+        options.onEnd?.();
+      }
+    },
     fail: onTransportFailure,
   });
 }
@@ -116,12 +126,16 @@ export function fileUpLoad(
   file: SizedFile,
   success: UploadSuccess,
   fail: UploadFailure,
+  onEnd?: UploadEnd,
 ): void {
   showLoading(text || '加载中');
+  let isSent = false;
   compress(file, (path) => {
+    isSent = true;
     send({
       url,
       path,
+      onEnd,
       onAnswer: ({ statusCode, data }) => {
         hideLoading();
         const answer = parseAnswer(data);
@@ -131,6 +145,7 @@ export function fileUpLoad(
       },
     });
   });
+  if (!isSent) onEnd?.();
 }
 
 /**
@@ -145,12 +160,14 @@ export function fileUpLoad1(
   watermark: string | undefined,
   success: UploadSuccess,
   fail: UploadFailure,
+  onEnd?: UploadEnd,
 ): void {
   showLoading(text || '加载中');
   compress1(file, watermark ?? '', formatTime2(new Date()), (picked) => {
     send({
       url,
       path: filePath || picked.path,
+      onEnd,
       formData: watermark ? { textList: watermark } : undefined,
       onAnswer: ({ statusCode, data }) => {
         hideLoading();

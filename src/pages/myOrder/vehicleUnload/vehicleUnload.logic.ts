@@ -124,12 +124,8 @@ export function damageBody(id: string | number, loadCost: Field, unloaded: Amoun
   return { id, loadAmount: load, unLoadAmount: unload };
 }
 
-/** The platform's figure as shown; null when the answer carries no number. */
-export function damageText(settlementAmount: unknown): string | null {
-  if (settlementAmount === null || settlementAmount === undefined || settlementAmount === '') return null;
-  const amount = Number(settlementAmount);
-  return Number.isFinite(amount) ? amount.toFixed(6) : null;
-}
+// The waybill detail keeps the same figure.
+export { damageText } from '@/utils/loadingShared';
 
 export interface SubmitForm {
   rules: UnitRules;
