@@ -121,11 +121,25 @@ async function loadOnce(browser, site) {
     }));
     const sizes = files.map((pathname) => ({ pathname, bytes: compressedSize(site.outDir, pathname) }));
     const sum = (ending) => sizes.filter((file) => file.pathname.endsWith(ending)).reduce((total, file) => total + file.bytes, 0);
-    return { ms: shownAt, script: sum('.js'), css: sum('.css'), files: sizes };
+    return { ms: shownAt, script: sum('.js'), css: sum('.css'), files: sizes, look: await page.evaluate(readLook, Object.keys(theme)) };
   } finally {
     await context.close();
   }
 }
+
+// Runs in the page: whether Vant's own sheet reached the login fields, and the theme's variables
+// as they are in force (each control's sheet sets its defaults on :root when it arrives).
+function readLook(themeNames) {
+  const field = document.querySelector('.van-field');
+  const rootStyle = getComputedStyle(document.documentElement);
+  return {
+    fieldStyled: Boolean(field) && getComputedStyle(field).display === 'flex',
+    theme: Object.fromEntries(themeNames.map((name) => [name, rootStyle.getPropertyValue(name).trim()])),
+  };
+}
+
+/** The Vant variables that the theme sets, with their values. */
+const theme = Object.fromEntries([...readFileSync(`${root}src/shell/theme.css`, 'utf8').matchAll(/(--van-[\w-]+)\s*:\s*([^;]+);/g)].map((match) => [match[1], match[2].trim()]));
 
 /** Answers the waybill list with LIST_ROWS cards made from the platform's own rows, ten a page. */
 async function routeHundredCards(page) {
@@ -238,6 +252,11 @@ try {
   if (budgetOnly) {
     console.log(`app / floor: bytes ${byteRatio.toFixed(2)}x (npm test allows ${BUDGET_RATIO}x; the target is ${MAX_RATIO}x)`);
     if (byteRatio > BUDGET_RATIO) failures.push(`the first screen loads ${byteRatio.toFixed(2)}x the floor's compressed bytes, over ${BUDGET_RATIO}x`);
+    const { look } = summary.app.last;
+    if (!look.fieldStyled) failures.push('the login fields came without their Vant style sheet');
+    for (const [name, value] of Object.entries(theme)) {
+      if (look.theme[name] !== value) failures.push(`the theme's ${name} is ${look.theme[name]}, not ${value}`);
+    }
   } else {
     console.log(`app / floor: bytes ${byteRatio.toFixed(2)}x, time ${timeRatio.toFixed(2)}x (target ${MAX_RATIO}x; ${CPU_SLOWDOWN}x CPU throttling)`);
     if (byteRatio > MAX_RATIO) failures.push(`the first screen loads ${byteRatio.toFixed(2)}x the floor's compressed bytes`);
