@@ -25,13 +25,13 @@ const VANT_ES = fileURLToPath(new URL('./node_modules/vant/es/', import.meta.url
 const VANT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']vant["']/g;
 
 /** Each name Vant exports (components and their functions alike) to the style sheets its folder needs. */
-function vantStyleSheets(vantEs = VANT_ES): Map<string, string[]> {
+function vantStyleSheets(): Map<string, string[]> {
   const sheets = new Map<string, string[]>();
-  for (const folder of readdirSync(vantEs)) {
-    const styleIndex = `${vantEs}${folder}/style/index.mjs`;
+  for (const folder of readdirSync(VANT_ES)) {
+    const styleIndex = `${VANT_ES}${folder}/style/index.mjs`;
     if (!existsSync(styleIndex)) continue;
     const css = [...readFileSync(styleIndex, 'utf8').matchAll(/import\s+["']([^"']+\.css)["']/g)].map((match) => `vant/es/${posix.join(folder, 'style', match[1])}`);
-    const exported = /export\s*\{([^}]*)\}/.exec(readFileSync(`${vantEs}${folder}/index.mjs`, 'utf8'))?.[1] ?? '';
+    const exported = /export\s*\{([^}]*)\}/.exec(readFileSync(`${VANT_ES}${folder}/index.mjs`, 'utf8'))?.[1] ?? '';
     for (const item of exported.split(',')) {
       const name = item.trim().split(/\s+as\s+/).pop();
       if (name && name !== 'default') sheets.set(name, css);
@@ -65,7 +65,7 @@ function vantStyles(): Plugin {
     name: 'corvane-vant-styles',
     enforce: 'post',
     transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.(vue|ts)$/.test(id.split('?')[0]) || !code.includes('vant')) return null;
+      if (id.includes('/node_modules/') || !/\.(vue|ts)$/.test(id.split('?')[0]) || /[?&]type=(style|template)/.test(id) || !code.includes('vant')) return null;
       sheets ??= vantStyleSheets();
       const imports = vantStyleImports(code, sheets, (name) => this.warn(`"${name}" from vant has no known style sheet`));
       return imports ? { code: imports + code, map: null } : null;
