@@ -6,7 +6,7 @@ import vueParser from 'vue-eslint-parser';
 const runtimeOnly = (name, module) => ({ name, message: `Use ${module} instead; only src/runtime/ touches browser and device APIs.` });
 
 export default [
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/static/**'] },
+  { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/static/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { createSimMiddleware } from './platform-sim/middleware.ts';
 
@@ -19,10 +21,72 @@ function platformSim(): Plugin {
   };
 }
 
+const VANT_ES = fileURLToPath(new URL('./node_modules/vant/es/', import.meta.url));
+const VANT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']vant["']/g;
+
+/** Each name Vant exports (components and their functions alike) to the style sheets its folder needs. */
+function vantStyleSheets(): Map<string, string[]> {
+  const sheets = new Map<string, string[]>();
+  for (const folder of readdirSync(VANT_ES)) {
+    const styleIndex = `${VANT_ES}${folder}/style/index.mjs`;
+    if (!existsSync(styleIndex)) continue;
+    const css = [...readFileSync(styleIndex, 'utf8').matchAll(/import\s+["']([^"']+\.css)["']/g)].map((match) => `vant/es/${posix.join(folder, 'style', match[1])}`);
+    const exported = /export\s*\{([^}]*)\}/.exec(readFileSync(`${VANT_ES}${folder}/index.mjs`, 'utf8'))?.[1] ?? '';
+    for (const item of exported.split(',')) {
+      const name = item.trim().split(/\s+as\s+/).pop();
+      if (name && name !== 'default') sheets.set(name, css);
+    }
+  }
+  return sheets;
+}
+
+/** The style imports a module needs for what it takes from 'vant'. */
+function vantStyleImports(code: string, sheets: Map<string, string[]>, unknown: (name: string) => void): string {
+  const css = new Set<string>();
+  for (const [, names] of code.matchAll(VANT_IMPORT)) {
+    for (const item of names.split(',')) {
+      const name = item.trim().split(/\s+as\s+/)[0];
+      if (!name || name.startsWith('type ')) continue;
+      const needed = sheets.get(name);
+      if (needed) needed.forEach((sheet) => css.add(sheet));
+      else unknown(name);
+    }
+  }
+  return [...css].map((sheet) => `import ${JSON.stringify(sheet)};`).join('');
+}
+
+// Vant's styles per component: a module that imports a control (or an imperative function such as
+// showToast) from 'vant' also imports that control's style sheets, so each page's chunk brings the
+// CSS of its own controls and nobody has to remember to. The imports go on the first line, ahead
+// of the module's own (scoped) styles, so the module's rules still win.
+function vantStyles(): Plugin {
+  let sheets: Map<string, string[]> | undefined;
+  return {
+    name: 'corvane-vant-styles',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.(vue|ts)$/.test(id.split('?')[0]) || /[?&]type=(style|template)/.test(id) || !code.includes('vant')) return null;
+      sheets ??= vantStyleSheets();
+      const imports = vantStyleImports(code, sheets, (name) => this.warn(`"${name}" from vant has no known style sheet`));
+      return imports ? { code: imports + code, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), platformSim()],
+  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // main.ts takes the first screen's pages into the start-up chunk on purpose.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/(none\/none|login\/login)\.vue/.test(warning.message)) return;
+        warn(warning);
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'platform-sim/**/*.test.ts'],

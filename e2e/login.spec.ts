@@ -56,6 +56,6 @@ test('agreement text from the server is shown without its scripts', async ({ pag
   await openLogin(page);
   await topPage(page).getByText('《Corvane平台隐私协议》').click();
   await expect(topPage(page).getByText('正文')).toBeVisible();
-  expect(await topPage(page).locator('.agreement-modal__body img').getAttribute('onerror')).toBeNull();
+  expect(await topPage(page).locator('.html-sheet__body img').getAttribute('onerror')).toBeNull();
   expect(await page.evaluate(() => (window as unknown as { __ranScript?: boolean }).__ranScript)).toBeUndefined();
 });

@@ -5,7 +5,7 @@ import { setStorageSync } from './runtime/storage';
 import { getSystemInfo } from './runtime/device';
 import { reportMessage } from './runtime/errorReport';
 import { apiTable } from './config/apiTable';
-import { getLastVersion, setVersion, checkAndUpdateSilence, getnow } from './utils/appTimers';
+import { getLastVersion, setVersion, checkAndUpdateSilence, getnow, onVersionPollEnd } from './utils/appTimers';
 import { loadDictData, getDict } from './utils/dict';
 import type { DictMap } from './types/dict';
 
@@ -75,6 +75,11 @@ export const App = {
     App.getLastVersionFlg = setInterval(() => getLastVersion(), 1000);
   },
 };
+
+onVersionPollEnd(() => {
+  if (App.getLastVersionFlg !== undefined) clearInterval(App.getLastVersionFlg);
+  App.getLastVersionFlg = undefined;
+});
 
 export type AppObject = typeof App;
 

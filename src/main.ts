@@ -1,4 +1,5 @@
-import 'vant/lib/index.css';
+// Vant's base sheet once, under the theme; each control's own sheet comes with the chunk that uses it.
+import 'vant/es/style/base.css';
 import './shell/theme.css';
 import { initErrorReporting } from './runtime/errorReport';
 import { exposeStackForDiagnostics, onPageRendered, startStack } from './runtime/navigation';
@@ -6,19 +7,41 @@ import { settings } from './config/settings';
 import { ENTRY_PAGE } from './config/routes';
 import { bootApp, watchVisibility } from './shell/boot';
 import { App } from './App';
+// The entry page and the login page are the first screen of nearly every start (a driver still
+// signed in passes through the login page too): they come inside the start-up chunk, not one
+// round trip after it. The page loader's own import of them then finds them already there.
+import './pages/none/none.vue';
+import './pages/login/login.vue';
 
-initErrorReporting(settings.reportDsn, settings.reportPlatform);
+/** Should the first page never render, the App's own work starts after this long all the same. */
+const APP_START_FALLBACK_MS = 3000;
+
 window.addEventListener('error', (event) => App.onError(event.error ?? event.message));
 window.addEventListener('unhandledrejection', (event) => App.onError(event.reason));
+
+// The first screen needs none of this, so it waits until that screen has been drawn: error
+// reporting (reports made before are kept until then), then the App's launch, show and mounted
+// work in that order (dictionaries, version checks, the two timers), and the foreground watch.
+let appStarted = false;
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  initErrorReporting(settings.reportDsn, settings.reportPlatform);
+  App.onLaunch();
+  App.onShow();
+  App.mounted();
+  watchVisibility();
+}
+setTimeout(startApp, APP_START_FALLBACK_MS);
 
 // The start screen stays until a page other than the (empty) entry page has rendered.
 const stopWatchingStart = onPageRendered((entry) => {
   if (entry.route === ENTRY_PAGE) return;
   document.getElementById('start-screen')?.remove();
   stopWatchingStart();
+  requestAnimationFrame(() => setTimeout(startApp, 0));
 });
 
 // A reload comes back to the tab's pages; otherwise the entry page, with a session handed in through the address.
-bootApp({ target: '#app', startStack: startStack(), browserHistory: true });
-watchVisibility();
+bootApp({ target: '#app', startStack: startStack(), browserHistory: true, runAppHandlers: false });
 exposeStackForDiagnostics();

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import AgreementInfo from './agreementInfo.vue';
 import { emptyAgreements, mergeAgreements } from '../utils/account/platformInfo';
 
 // DOMPurify cannot walk happy-dom's tree, so here it stands in as a sanitiser that keeps only
-// the text; what the modal must show is its output, never the server's HTML.
+// the text; what the sheet must show is its output, never the server's HTML.
 vi.mock('dompurify', () => ({
   default: { sanitize: (html: string) => `<p class="clean">${html.replace(/<[^>]*>/g, '')}</p>` },
 }));
@@ -32,19 +32,21 @@ describe('the agreement row', () => {
 
   it('opens the latest item of a type, with its title, and renders its HTML only while open', async () => {
     const row = mountRow();
-    expect(row.find('.agreement-modal__body').exists()).toBe(false);
+    expect(row.find('.html-sheet__body').exists()).toBe(false);
     await row.findAll('.agreement-info__link')[0].trigger('click');
-    expect(row.find('.agreement-modal__title').text()).toBe('注册协议（新）');
-    expect(row.find('.agreement-modal__body').html()).toContain('<p class="clean">one new</p>');
-    await row.find('.agreement-modal__close').trigger('click');
-    expect(row.find('.agreement-modal__body').exists()).toBe(false);
+    await flushPromises();
+    expect(row.find('.html-sheet__title').text()).toBe('注册协议（新）');
+    expect(row.find('.html-sheet__body').html()).toContain('<p class="clean">one new</p>');
+    await row.find('.html-sheet__close').trigger('click');
+    expect(row.find('.html-sheet__body').exists()).toBe(false);
   });
 
   it('shows the sanitised HTML, not the server\'s', async () => {
     const row = mountRow();
     await row.findAll('.agreement-info__link')[1].trigger('click');
-    expect(row.find('.agreement-modal__body [onclick]').exists()).toBe(false);
-    expect(row.find('.agreement-modal__body .clean').text()).toBe('private');
+    await flushPromises();
+    expect(row.find('.html-sheet__body [onclick]').exists()).toBe(false);
+    expect(row.find('.html-sheet__body .clean').text()).toBe('private');
   });
 
   it('reports the tick', async () => {

@@ -1,16 +1,19 @@
-// The operations that the App starts at launch, on every show and from its two timers.
-import { getApp } from '../App';
+// The operations that the App starts at launch, on every show and from its two timers. The App
+// imports this module, never the other way round: it hands over how its version poll ends.
 import { checkLastVersion } from './version';
 
 export { loadDictData } from './dict';
 export { getnow } from './positionUpload';
 export { setVersion, checkAndUpdateSilence } from './version';
 
+let endVersionPoll: () => void = () => undefined;
+
+/** How the App's start-up version poll is ended; the App sets it. */
+export function onVersionPollEnd(end: () => void): void {
+  endVersionPoll = end;
+}
+
 /** The version check of every show and of the start-up poll, which it ends once a driver is signed in. */
 export function getLastVersion(): void {
-  checkLastVersion(() => {
-    const app = getApp();
-    if (app.getLastVersionFlg !== undefined) clearInterval(app.getLastVersionFlg);
-    app.getLastVersionFlg = undefined;
-  });
+  checkLastVersion(() => endVersionPoll());
 }

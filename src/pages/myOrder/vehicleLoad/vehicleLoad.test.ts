@@ -385,7 +385,7 @@ describe('the load page', () => {
     const app = await openLoadPage({ unit: '20' });
     app.vm<{ openAgreement(): void }>().openAgreement();
     await app.flush();
-    const body = document.querySelector('.load-page__agreement-body');
+    const body = document.querySelector('.html-sheet__body');
     expect(findByText('运输合同')).not.toBeNull();
     expect(body?.innerHTML).toBe('<p class="clean">条款一steal()</p>');
   });
