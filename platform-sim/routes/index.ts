@@ -13,6 +13,9 @@ import { registerOrders } from './orders.ts';
 import { registerGate } from './gate.ts';
 import { registerLoading } from './loading.ts';
 import { registerUnloading } from './unloading.ts';
+import { registerAfterCare } from './afterCare.ts';
+import { registerAbnormal } from './abnormal.ts';
+import { registerAttachments } from './attachments.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -28,6 +31,9 @@ const modules: readonly RouteModule[] = [
   registerGate,
   registerLoading,
   registerUnloading,
+  registerAfterCare,
+  registerAbnormal,
+  registerAttachments,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {
