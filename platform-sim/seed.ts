@@ -6,7 +6,7 @@ import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
-import type { SimStore, SimWaybill } from './store.ts';
+import type { AfterCareState, SimStore, SimWaybill } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -53,7 +53,7 @@ export const simDictionaries: Readonly<Record<string, DictMap>> = Object.freeze(
     '1': '蓝色', '2': '黄色', '3': '黑色', '4': '白色', '5': '绿色', '9': '其他',
     '91': '农黄色', '92': '农绿色', '93': '黄绿色', '94': '渐变绿',
   },
-  complaint_type: { '1': '运费纠纷', '2': '货物信息不符', '3': '装卸等待时间过长', '4': '服务态度差', '5': '恶意压价', '6': '其他' },
+  complaint_type: { goods: '货物安全', service: '服务态度', transport: '运输时效', other: '其他' },
   // Vehicle owner types.
   type: { '1': '个人车辆', '2': '企业车辆', '3': '挂靠车辆' },
   yes_no: { Y: '是', N: '否' },
@@ -220,6 +220,25 @@ export function seedStore(): SimStore {
     settleLimitRefusal: null,
     locations: new Map(),
     sdk: { status: new Map(), log: new Map() },
+    afterCare: seedAfterCare(),
+  };
+}
+
+/** The finished corn waybill is rated, and a complaint and an abnormality report of it are handled. */
+export function seedAfterCare(): AfterCareState {
+  const corn = seedWaybills().find((row) => row.dispatchId === 7006)!;
+  const ofCorn = { dispatchId: corn.dispatchId, driverUserId: demoDriver.userId };
+  return {
+    evaluations: [{ id: 'E0001', ...ofCorn, evaluateScore: 5, evaluateDesc: '装卸顺利，货主很守时', evaluateTime: '2027-01-03 18:20:00' }],
+    complaints: [{
+      id: 'C0001', ...ofCorn, complaintType: 'transport', complaintDesc: '卸货排队等了四个小时', status: 1,
+      backDesc: '已与收货方沟通，后续安排优先卸货', modifyTime: '2027-01-04 10:00:00', attachments: [],
+    }],
+    reports: [{
+      id: 'A0001', ...ofCorn, dispatchNo: corn.dispatchNo, abnormalType: 5, abnormalDesc: '高速封路，绕行两小时', status: '1',
+      abnormalTime: '2027-01-02 14:30:00', abnormalSloveTime: '2027-01-02 16:00:00', abnormalSloveDesc: '已通知收货方延后到达时间', attachments: [],
+    }],
+    nextId: 2,
   };
 }
 

@@ -130,6 +130,7 @@ export interface SimStore {
   locations: Map<string, StoredPoint[]>;
   /** userId → what the location SDK and the operation log reported, oldest first */
   sdk: { status: Map<string, StoredSdkStatus[]>; log: Map<string, StoredInterfaceLog[]> };
+  afterCare: AfterCareState;
 }
 
 export function driverByToken(store: SimStore, token: string): DriverRecord | undefined {
@@ -169,4 +170,55 @@ export interface SimWaybill {
   complaintStatus?: number;
   /** Oldest first; the last one "0" while an appeal waits for the platform. */
   freightAppeals?: SimFreightAppeal[];
+}
+
+/** A photo kept with a complaint or a report: the driver's upload, and the key of the address it is shown under. */
+export interface SimAttachment {
+  fileId: string;
+  key: string;
+}
+
+/** A driver's evaluation of a finished waybill. */
+export interface SimEvaluation {
+  id: string;
+  dispatchId: string | number;
+  driverUserId: string;
+  evaluateScore: number;
+  evaluateDesc: string;
+  evaluateTime: string;
+}
+
+/** A complaint about a waybill; status 0 until the platform has answered it. */
+export interface SimComplaint {
+  id: string;
+  dispatchId: string | number;
+  driverUserId: string;
+  complaintType: string;
+  complaintDesc: string;
+  backDesc: string;
+  modifyTime: string;
+  status: number;
+  attachments: SimAttachment[];
+}
+
+/** An abnormality report; status "0" until the platform has handled it. */
+export interface SimReport {
+  id: string;
+  dispatchId: string | number;
+  dispatchNo: string;
+  driverUserId: string;
+  abnormalType: number;
+  abnormalDesc: string;
+  status: '0' | '1';
+  abnormalTime: string;
+  abnormalSloveTime: string;
+  abnormalSloveDesc: string;
+  attachments: SimAttachment[];
+}
+
+export interface AfterCareState {
+  evaluations: SimEvaluation[];
+  complaints: SimComplaint[];
+  reports: SimReport[];
+  nextId: number;
 }

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_LOCSDK_ENTERPRISE_SENDER_CODE?: string;
   readonly VITE_LOCSDK_ENVIRONMENT?: string;
   readonly VITE_LOCSDK_STANDIN_INTERVAL?: string;
+  readonly VITE_MAP_KEY?: string;
 }
 
 interface ImportMeta {

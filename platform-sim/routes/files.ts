@@ -47,6 +47,12 @@ function upload(req: DriverRequest, withWatermark: boolean): SimResponse {
   return ok<UploadedFile>({ uuid, filePath: `/files/${uuid}/${stored.name}` });
 }
 
+/** A stored file as the preview serves it. */
+export function fileAnswer(file: StoredFile | undefined): SimResponse {
+  if (!file) return notFound('文件不存在');
+  return { body: file.data, contentType: file.contentType, headers: { 'X-Content-Type-Options': 'nosniff' } };
+}
+
 function objectUploadRefused(message: string): SimResponse {
   return { status: 401, body: { error: message } };
 }
@@ -57,11 +63,10 @@ export const registerFiles: RouteModule = (api, control) => {
   api.post('/actions/upload', (req) => upload(req, false));
   api.post('/actions/upload/imageWaterMark', (req) => upload(req, true));
 
-  api.get('/actions/preview/:id', (req) => {
-    const file = req.store.files.files.get(req.params.id);
-    if (!file) return notFound('文件不存在');
-    return { body: file.data, contentType: file.contentType, headers: { 'X-Content-Type-Options': 'nosniff' } };
-  });
+  const preview = (req: DriverRequest) => fileAnswer(req.store.files.files.get(req.params.id));
+  api.get('/actions/preview/:id', preview);
+  // The abnormality record's preview adds the waybill number after the file id.
+  api.get('/actions/preview/:id/:dispatchNo', preview);
 
   api.post('/actions/delete/:id', (req) => {
     const state = req.store.files;

@@ -15,6 +15,9 @@ import { registerLoading } from './loading.ts';
 import { registerUnloading } from './unloading.ts';
 import { registerWaybillDetail } from './waybillDetail.ts';
 import { registerExpenses } from './expenses.ts';
+import { registerAfterCare } from './afterCare.ts';
+import { registerAbnormal } from './abnormal.ts';
+import { registerAttachments } from './attachments.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -32,6 +35,9 @@ const modules: readonly RouteModule[] = [
   registerUnloading,
   registerWaybillDetail,
   registerExpenses,
+  registerAfterCare,
+  registerAbnormal,
+  registerAttachments,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {

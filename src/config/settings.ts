@@ -27,6 +27,8 @@ export const settings = Object.freeze({
   customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '400-800-6688').trim(),
   /** The line under the logo of the app-download page. */
   downloadSlogan: text(env.VITE_DOWNLOAD_SLOGAN, 'Corvane，让每一趟运输更省心'),
+  /** The outside map service's key; "" (no map client) when not set. */
+  mapKey: text(env.VITE_MAP_KEY).trim(),
   /** True in `npm start` only; a built app never takes development shortcuts. */
   isDevBuild: env.DEV === true,
 });

@@ -1,0 +1,19 @@
+// The record detail's rules: the state at the right of the waybill number, and the addresses its
+// preview shows the report's photos at.
+import { apiTable } from '@/config/apiTable';
+import { appendValue, joinPath } from '@/config/address';
+import { tokenQuery } from '@/utils/upload';
+import type { StoredAttachment } from '@/types/afterCare';
+
+const STATES: Readonly<Record<string, string>> = { 0: '待处理', 1: '已处理' };
+
+export function recordState(status: unknown): string {
+  const code = String(status);
+  return Object.hasOwn(STATES, code) ? STATES[code] : '';
+}
+
+/** Each photo's file address with the waybill number after it, and the session. */
+export function previewUrls(photos: readonly StoredAttachment[], dispatchNo: string): string[] {
+  const query = tokenQuery();
+  return photos.map((photo) => `${joinPath(appendValue(apiTable.download, photo.fileId), dispatchNo)}?${query}`);
+}
