@@ -2,6 +2,7 @@
 import 'vant/es/style/base.css';
 import './shell/theme.css';
 import { initErrorReporting } from './runtime/errorReport';
+import { preloadFeedback } from './runtime/feedback';
 import { exposeStackForDiagnostics, onPageRendered, startStack } from './runtime/navigation';
 import { settings } from './config/settings';
 import { ENTRY_PAGE } from './config/routes';
@@ -31,6 +32,7 @@ function startApp(): void {
   App.onShow();
   App.mounted();
   watchVisibility();
+  void preloadFeedback().catch(() => undefined);
 }
 setTimeout(startApp, APP_START_FALLBACK_MS);
 

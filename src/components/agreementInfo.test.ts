@@ -21,6 +21,14 @@ function mountRow() {
   return mount(AgreementInfo, { props: { modelValue: false, agreements: mergeAgreements(emptyAgreements(), list) } });
 }
 
+/** The sheet arrives on the first opening, then shows once its HTML has been sanitised. */
+async function sheetShown(row: ReturnType<typeof mountRow>) {
+  await vi.waitFor(async () => {
+    await flushPromises();
+    expect(row.find('.html-sheet__body').exists()).toBe(true);
+  });
+}
+
 describe('the agreement row', () => {
   it('shows a link for each type the list holds and none for the others', () => {
     const text = mountRow().text();
@@ -34,7 +42,7 @@ describe('the agreement row', () => {
     const row = mountRow();
     expect(row.find('.html-sheet__body').exists()).toBe(false);
     await row.findAll('.agreement-info__link')[0].trigger('click');
-    await flushPromises();
+    await sheetShown(row);
     expect(row.find('.html-sheet__title').text()).toBe('注册协议（新）');
     expect(row.find('.html-sheet__body').html()).toContain('<p class="clean">one new</p>');
     await row.find('.html-sheet__close').trigger('click');
@@ -44,7 +52,7 @@ describe('the agreement row', () => {
   it('shows the sanitised HTML, not the server\'s', async () => {
     const row = mountRow();
     await row.findAll('.agreement-info__link')[1].trigger('click');
-    await flushPromises();
+    await sheetShown(row);
     expect(row.find('.html-sheet__body [onclick]').exists()).toBe(false);
     expect(row.find('.html-sheet__body .clean').text()).toBe('private');
   });

@@ -1,6 +1,8 @@
 // Toasts, confirmation dialogs and the masked loader, over Vant. The loader and the toast are
 // separate layers: hiding the loader never takes a toast away, and the latest toast wins.
-import { showToast as vantToast, showLoadingToast, closeToast, allowMultipleToast, showDialog, closeDialog, type ToastWrapperInstance } from 'vant';
+import type { ToastWrapperInstance } from 'vant';
+
+type Kit = typeof import('./feedbackKit');
 
 export type FeedbackEvent =
   | { kind: 'toast'; text: string; icon: 'none' | 'success' | 'error'; duration: number }
@@ -20,7 +22,26 @@ function emit(event: FeedbackEvent): void {
   for (const listener of [...listeners]) listener(event);
 }
 
-allowMultipleToast(true);
+let kit: Kit | null = null;
+let kitLoading: Promise<Kit> | null = null;
+
+/** Fetches Vant's toast and dialog ahead of their first use. */
+export function preloadFeedback(): Promise<unknown> {
+  kitLoading ??= import('./feedbackKit').then((loaded) => (kit = loaded), (error: unknown) => {
+    kitLoading = null;
+    throw error;
+  });
+  return kitLoading;
+}
+
+/** Runs at once once the kit is here; before that, in call order as soon as it arrives. */
+function withKit(run: (loaded: Kit) => void): void {
+  if (kit) {
+    run(kit);
+    return;
+  }
+  preloadFeedback().then(() => kit && run(kit), () => undefined);
+}
 
 let toastInstance: ToastWrapperInstance | null = null;
 let loaderInstance: ToastWrapperInstance | null = null;
@@ -36,34 +57,40 @@ export interface ToastOptions {
 export function showToast(options: ToastOptions): void {
   const icon = options.icon ?? 'success';
   const duration = options.duration ?? 1500;
-  toastInstance?.close();
-  toastInstance = vantToast({
-    message: options.title,
-    type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text',
-    duration,
-    forbidClick: options.mask ?? false,
-    wordBreak: 'break-word',
+  withKit((vant) => {
+    toastInstance?.close();
+    toastInstance = vant.showToast({
+      message: options.title,
+      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text',
+      duration,
+      forbidClick: options.mask ?? false,
+      wordBreak: 'break-word',
+    });
   });
   emit({ kind: 'toast', text: options.title, icon, duration });
   options.success?.();
 }
 
 export function hideToast(): void {
-  toastInstance?.close();
-  toastInstance = null;
+  withKit(() => {
+    toastInstance?.close();
+    toastInstance = null;
+  });
 }
 
 export function showLoading(options: { title: string; mask?: boolean }): void {
-  loaderInstance?.close();
-  loaderInstance = showLoadingToast({ message: options.title, forbidClick: options.mask ?? true, duration: 0, overlay: options.mask ?? true, className: 'corvane-loader' });
+  withKit((vant) => {
+    loaderInstance?.close();
+    loaderInstance = vant.showLoadingToast({ message: options.title, forbidClick: options.mask ?? true, duration: 0, overlay: options.mask ?? true, className: 'corvane-loader' });
+  });
   emit({ kind: 'loading', text: options.title, mask: options.mask ?? true });
 }
 
 export function hideLoading(): void {
-  if (loaderInstance) {
-    loaderInstance.close();
+  withKit(() => {
+    loaderInstance?.close();
     loaderInstance = null;
-  }
+  });
   emit({ kind: 'hideLoading' });
 }
 
@@ -79,7 +106,7 @@ export interface ModalOptions {
 
 export function showModal(options: ModalOptions): void {
   emit({ kind: 'modal', title: options.title ?? '', content: options.content });
-  showDialog({
+  withKit((vant) => vant.showDialog({
     title: options.title || undefined,
     message: options.content,
     showCancelButton: options.showCancel ?? true,
@@ -90,13 +117,13 @@ export function showModal(options: ModalOptions): void {
   }).then(
     () => options.success?.({ confirm: true, cancel: false }),
     () => options.success?.({ confirm: false, cancel: true }),
-  );
+  ));
 }
 
 /** Clears every layer; used between tests. */
 export function resetFeedback(): void {
-  closeToast(true);
-  closeDialog();
+  kit?.closeToast(true);
+  kit?.closeDialog();
   toastInstance = null;
   loaderInstance = null;
 }

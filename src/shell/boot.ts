@@ -7,7 +7,6 @@ import { installPageModel } from '../runtime/pageModel';
 import { parseUrl, reLaunch, reLaunchStack, setHookErrorHandler, setPageLoader, dispatchAppVisibility, type NavResult } from '../runtime/navigationStack';
 import { installBrowserHistory } from '../runtime/navigationHistory';
 import { setData } from '../utils/setData';
-import { checkCameraAndRed } from '../utils/permission';
 import { scrubbedErrorText } from '../runtime/errorReport';
 import { App } from '../App';
 import { ENTRY_PAGE } from '../config/routes';
@@ -29,7 +28,8 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
   vueApp.config.globalProperties.setData = function (this: Parameters<typeof setData>[0], changes: Record<string, unknown>, afterRender?: () => void) {
     setData(this, changes, afterRender);
   };
-  vueApp.config.globalProperties.$checkCameraAndRed = checkCameraAndRed;
+  // Only a refused photo picker needs the permission checks, so they are fetched then.
+  vueApp.config.globalProperties.$checkCameraAndRed = () => void import('../utils/permission').then(({ checkCameraAndRed }) => checkCameraAndRed());
   const onError = (error: unknown) => {
     console.error(scrubbedErrorText(error));
     App.onError(error);

@@ -1,8 +1,6 @@
 // Each page is its own chunk, loaded when it is first opened, so start-up pays only for what it shows.
 import type { Component } from 'vue';
 import { findRoute } from '../config/routes';
-import { pendingRoutes } from '../config/pendingRoutes';
-import PlaceholderPage from './PlaceholderPage.vue';
 
 const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
 
@@ -17,6 +15,8 @@ export function hasPage(route: string): boolean {
 export async function loadPage(route: string): Promise<Component> {
   const load = pageModules[moduleKey(route)];
   if (load) return (await load()).default;
-  if (findRoute(route) && pendingRoutes.includes(route)) return PlaceholderPage;
+  // Only a route still waiting for its page gets here, so its list and the placeholder come on demand.
+  const [{ pendingRoutes }, placeholder] = await Promise.all([import('../config/pendingRoutes'), import('./PlaceholderPage.vue')]);
+  if (findRoute(route) && pendingRoutes.includes(route)) return placeholder.default;
   throw new Error(`page "${route}" has no component`);
 }

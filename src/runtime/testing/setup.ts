@@ -1,9 +1,14 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { server } from './server';
 import { stopApp } from './harness';
+import { loadCipher } from '../../utils/account/passwordKey';
+import { preloadFeedback } from '../feedback';
 
 // Page tests must script every address they reach; platform-sim's own tests talk to a real
 // server on 127.0.0.1, which passes through.
+// The password cipher and Vant's toast and dialog arrive on demand in the app; tests have them at
+// hand, as a phone has them by the time they are needed.
+beforeAll(() => Promise.all([loadCipher(), preloadFeedback()]).then(() => undefined));
 beforeAll(() =>
   server.listen({
     onUnhandledRequest(request, print) {

@@ -4,7 +4,6 @@
 import { markRaw } from 'vue';
 import { getSecretKey } from '@/api/account';
 import { loadingText, showErrorToast } from '../feedback';
-import { encryptPassword } from '../cipher';
 import type { PasswordKey } from '../../types/account';
 import type { PageTimers } from '@/utils/pageTimers';
 
@@ -46,36 +45,57 @@ function asKey(data: unknown): PasswordKey | null {
   return typeof key === 'string' && key !== '' && typeof secret === 'string' && secret !== '' ? { key, secret } : null;
 }
 
+type Encrypt = (plain: string, secret: string) => string;
+
+let cipherModule: Promise<Encrypt> | null = null;
+
+// The cipher (AES with its tables) is large and only a submit needs it, so it is fetched beside
+// the first key instead of with the first screen; a failed fetch is tried again with the next key.
+export function loadCipher(): Promise<Encrypt> {
+  cipherModule ??= import('../cipher').then(({ encryptPassword }) => encryptPassword, (error: unknown) => {
+    cipherModule = null;
+    throw error;
+  });
+  return cipherModule;
+}
+
 export function createPasswordKey(): PasswordKeyHolder {
   let held: PasswordKey | null = null;
+  let encrypt: Encrypt | null = null;
   const holder: PasswordKeyHolder = {
     get hasKey() {
       return held !== null;
     },
     fetch(handlers = {}) {
+      // The key's answer waits for the cipher, so that a page can seal as soon as it hears of the key.
+      const cipherReady = loadCipher().then((loaded) => {
+        encrypt = loaded;
+      }, () => undefined);
       getSecretKey({
         loading: loadingText.submit,
-        complete: handlers.complete,
+        complete: () => void cipherReady.then(() => handlers.complete?.()),
         success: (res) => {
           if (res.code !== 200) {
             showErrorToast(res.message);
             return;
           }
           const key = asKey(res.data);
-          if (!key) {
-            handlers.onEmpty?.();
-            return;
-          }
-          held = key;
-          handlers.onKey?.();
+          void cipherReady.then(() => {
+            if (!key) {
+              handlers.onEmpty?.();
+              return;
+            }
+            held = key;
+            handlers.onKey?.();
+          });
         },
       });
     },
     seal<K extends string>(passwords: Record<K, string>) {
-      if (!held) return null;
+      if (!held || !encrypt) return null;
       const out: Record<string, string> = {};
       try {
-        for (const name of Object.keys(passwords) as K[]) out[name] = encryptPassword(passwords[name], held.secret);
+        for (const name of Object.keys(passwords) as K[]) out[name] = encrypt(passwords[name], held.secret);
       } catch {
         // A secret of a length AES cannot use is no key at all.
         held = null;
