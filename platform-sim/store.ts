@@ -5,6 +5,9 @@ import type { DeviceInfoRecord } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DriverContract } from '../src/types/loading.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
+import type { GoodsHallRow } from '../src/types/goods.ts';
+import type { CarrierBindingRow } from '../src/types/binding.ts';
+import type { PreferredRoute } from '../src/types/line.ts';
 import type { LocationPoint } from '../src/utils/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
 
@@ -128,6 +131,9 @@ export interface SimStore {
   locations: Map<string, StoredPoint[]>;
   /** userId → what the location SDK and the operation log reported, oldest first */
   sdk: { status: Map<string, StoredSdkStatus[]>; log: Map<string, StoredInterfaceLog[]> };
+  goodsHall: GoodsHallState;
+  bindings: BindingState;
+  lines: LinesState;
 }
 
 export function driverByToken(store: SimStore, token: string): DriverRecord | undefined {
@@ -147,4 +153,41 @@ export function issueToken(store: SimStore, userId: string): string {
 
 export function findWaybill(store: SimStore, dispatchId: string | number): SimWaybill | undefined {
   return store.waybills.find((row) => String(row.dispatchId) === String(dispatchId));
+}
+
+/** A goods source of the live hall; `onShelf` false: taken off, only its subscribers still see it. */
+export interface SimGoods extends Omit<GoodsHallRow, 'favorite' | 'goodsstatus'> {
+  onShelf: boolean;
+}
+
+export interface GoodsHallState {
+  goods: SimGoods[];
+  /** userId → the order ids he subscribed to, the newest first */
+  favorites: Map<string, string[]>;
+}
+
+/** A carrier or shipper a driver can be bound to; its binding code names `userId`. */
+export interface SimParty {
+  userId: string;
+  realName: string;
+  mobile: string;
+  avatar: string;
+}
+
+export interface SimBinding extends CarrierBindingRow {
+  driverUserId: string;
+  partyUserId: string;
+}
+
+export interface BindingState {
+  parties: SimParty[];
+  /** Every driver's bindings, the newest first. */
+  bindings: SimBinding[];
+  nextId: number;
+}
+
+export interface LinesState {
+  /** userId → his preferred routes, in the order saved */
+  routes: Map<string, PreferredRoute[]>;
+  nextId: number;
 }

@@ -13,6 +13,9 @@ import { registerOrders } from './orders.ts';
 import { registerGate } from './gate.ts';
 import { registerLoading } from './loading.ts';
 import { registerUnloading } from './unloading.ts';
+import { registerGoods } from './goods.ts';
+import { registerBindings } from './bindings.ts';
+import { registerLines } from './lines.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -28,6 +31,9 @@ const modules: readonly RouteModule[] = [
   registerGate,
   registerLoading,
   registerUnloading,
+  registerGoods,
+  registerBindings,
+  registerLines,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {

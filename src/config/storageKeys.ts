@@ -35,6 +35,8 @@ export const storageKeys = Object.freeze({
   authStatusPopupClose: 'AUTH_STATUS_POPUP_CLOSE',
   /** The e-sign page's return record. */
   esignReturn: 'esingClone',
+  /** The driver's user id, written by the user centre and the wallet. */
+  userId: 'userId',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
