@@ -52,6 +52,10 @@ export class SimRouter {
     this.add('POST', pattern, handler);
   }
 
+  delete(pattern: string, handler: SimHandler): void {
+    this.add('DELETE', pattern, handler);
+  }
+
   match(method: string, path: string): { handler: SimHandler; params: Record<string, string> } | null {
     const parts = path.split('/');
     for (const route of this.routes) {
@@ -82,6 +86,10 @@ export class ApiRouter {
 
   post(pattern: string, handler: SimHandler<DriverRequest>): void {
     this.routes.post(pattern, gated(handler));
+  }
+
+  delete(pattern: string, handler: SimHandler<DriverRequest>): void {
+    this.routes.delete(pattern, gated(handler));
   }
 
   match(method: string, path: string): ReturnType<SimRouter['match']> {

@@ -6,7 +6,7 @@ import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
-import type { AfterCareState, SimStore, SimWaybill } from './store.ts';
+import type { AfterCareState, BindingState, LinesState, SimGoods, SimStore, SimWaybill } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -221,6 +221,9 @@ export function seedStore(): SimStore {
     locations: new Map(),
     sdk: { status: new Map(), log: new Map() },
     afterCare: seedAfterCare(),
+    goodsHall: { goods: seedGoods(), favorites: new Map([[demoDriver.userId, ['8001', '8007']]]) },
+    bindings: seedBindings(),
+    lines: seedLines(),
   };
 }
 
@@ -290,5 +293,96 @@ export function seedShipperOrders(): Record<string, ShipperOrderDetail> {
       goods: [{ unit: '50', goodsName: '整车设备', goodsUnitPrice: 260000 }],
       circuitList: [],
     },
+  };
+}
+
+/** The QR codes the README offers for the goods hall's scanner; `/__sim/qr/<name>` draws each one. */
+export const demoCodes = Object.freeze({
+  order: { orderId: '8002', orderNo: 'DD20270101002', system: 'corvane', appointPayee: 0 },
+  circuit: { QRCodeType: 'circuitAcceptOrder', circuitNo: 'XL2027010001', system: 'corvane' },
+  binding: { QRCodeType: 'bindShipper', ShipperUserId: 'S30001' },
+} as const);
+
+export type DemoCodeName = keyof typeof demoCodes;
+
+function goods(n: number, extra: Partial<SimGoods> = {}): SimGoods {
+  const no = String(n).padStart(3, '0');
+  return {
+    id: `GS${no}`,
+    orderId: String(8000 + n),
+    orderNo: `DD20270101${no}`,
+    orderType: 1,
+    isBatchSupply: 1,
+    appointPayee: 1,
+    shipperName: '唐山钢联物流有限公司',
+    consignerCityName: '唐山市',
+    consignerCountyName: '路北区',
+    receiverCityName: '天津市',
+    receiverCountyName: '滨海新区',
+    deliveryUnit: '唐山钢联物流有限公司',
+    receivingUnit: '天津港储运有限公司',
+    goodsName: '钢卷',
+    unit: '20',
+    totalAmount: 300,
+    remaindAmount: 120,
+    freightUnitPrice: 85,
+    remark: '',
+    expireTime: '2027-01-31 18:00:00',
+    onShelf: true,
+    ...extra,
+  };
+}
+
+/** Twelve goods on the shelf (two pages of the hall) and one taken off that the demo driver still follows. */
+export function seedGoods(): SimGoods[] {
+  return [
+    goods(1, { remark: '需带篷布' }),
+    goods(2, { isBatchSupply: 0, unit: '50', totalAmount: 1, remaindAmount: 1, goodsName: '整车设备', freightUnitPrice: 2600 }),
+    goods(3, { orderType: 2, unit: '30', goodsName: '砂石', totalAmount: 500, remaindAmount: 500, freightUnitPrice: 32 }),
+    goods(4, { orderType: 3, isBatchSupply: 0, unit: '10', goodsName: '纸箱', totalAmount: 800, remaindAmount: 800, freightUnitPrice: 2, deliveryUnit: '', receivingUnit: '' }),
+    goods(5, { isBatchSupply: null, appointPayee: 1, unit: '40', goodsName: '集装箱', totalAmount: 6, remaindAmount: 4, freightUnitPrice: 1800 }),
+    goods(6, { isBatchSupply: undefined, appointPayee: 0, goodsName: '煤炭', totalAmount: 33, remaindAmount: 33, freightUnitPrice: 60 }),
+    goods(7, { onShelf: false, goodsName: '水泥', remark: '货主已下架' }),
+    goods(8, { consignerCityName: '石家庄市', consignerCountyName: '长安区', goodsName: '玉米', totalAmount: 200, remaindAmount: 90 }),
+    goods(9, { orderType: 2, consignerCityName: '北京市', consignerCountyName: '朝阳区', goodsName: '家电', unit: '10', totalAmount: 300, remaindAmount: 300, freightUnitPrice: 5 }),
+    goods(10, { goodsName: '化肥', totalAmount: 120, remaindAmount: 60, freightUnitPrice: 70 }),
+    goods(11, { receiverCityName: '沧州市', receiverCountyName: '黄骅市', goodsName: '钢材', totalAmount: 90, remaindAmount: 45 }),
+    goods(12, { orderType: 3, isBatchSupply: 0, goodsName: '木材', totalAmount: 32, remaindAmount: 32, freightUnitPrice: 95 }),
+    goods(13, { goodsName: '大豆', totalAmount: 150, remaindAmount: 150, freightUnitPrice: 66, remark: '末页货源' }),
+  ];
+}
+
+export function seedBindings(): BindingState {
+  return {
+    parties: [
+      { userId: 'S30001', realName: '唐山钢联物流有限公司', mobile: '13912340001', avatar: '' },
+      { userId: 'C20001', realName: '天津顺达运输有限公司', mobile: '13912340002', avatar: 'avatar-C20001' },
+      { userId: 'C20002', realName: '河北路通物流有限公司', mobile: '13912340003', avatar: '' },
+    ],
+    bindings: [
+      { id: 'B2', driverUserId: demoDriver.userId, partyUserId: 'C20002', realName: '河北路通物流有限公司', mobile: '13912340003', avatar: '', applyStatus: 0 },
+      { id: 'B1', driverUserId: demoDriver.userId, partyUserId: 'C20001', realName: '天津顺达运输有限公司', mobile: '13912340002', avatar: 'avatar-C20001', applyStatus: 1 },
+    ],
+    nextId: 3,
+  };
+}
+
+export function seedLines(): LinesState {
+  return {
+    routes: new Map([[demoDriver.userId, [
+      {
+        id: 'L1',
+        originProvinceId: '130000', originProvinceName: '河北省', originCityId: '130200', originCityName: '唐山市', originCountyId: '130203', originCountyName: '路北区',
+        destProvinceId: '120000', destProvinceName: '天津市', destCityId: '120100', destCityName: '市辖区', destCountyId: '120116', destCountyName: '滨海新区',
+        vehicleType: 'H11,H12', vehicleTypeName: '重型普通货车,重型厢式货车', vehicleLength: '7,8', vehicleLengthName: '12.5米,13米',
+      },
+      {
+        id: 'L2',
+        originProvinceId: '110000', originProvinceName: '北京市', originCityId: '110100', originCityName: '市辖区', originCountyId: '110105', originCountyName: '朝阳区',
+        destProvinceId: '130000', destProvinceName: '河北省', destCityId: '130100', destCityName: '石家庄市', destCountyId: '', destCountyName: '',
+        vehicleType: 'H21', vehicleTypeName: '中型普通货车', vehicleLength: '3', vehicleLengthName: '6.8米',
+      },
+    ]]]),
+    nextId: 3,
   };
 }

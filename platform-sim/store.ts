@@ -7,6 +7,9 @@ import type { DriverContract } from '../src/types/loading.ts';
 import type { FreightAppealRecord } from '../src/types/expenses.ts';
 import type { UploadedFile } from '../src/types/upload.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
+import type { GoodsHallRow } from '../src/types/goods.ts';
+import type { CarrierBindingRow } from '../src/types/binding.ts';
+import type { PreferredRoute } from '../src/types/line.ts';
 import type { LocationPoint } from '../src/utils/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
 
@@ -131,6 +134,9 @@ export interface SimStore {
   /** userId → what the location SDK and the operation log reported, oldest first */
   sdk: { status: Map<string, StoredSdkStatus[]>; log: Map<string, StoredInterfaceLog[]> };
   afterCare: AfterCareState;
+  goodsHall: GoodsHallState;
+  bindings: BindingState;
+  lines: LinesState;
 }
 
 export function driverByToken(store: SimStore, token: string): DriverRecord | undefined {
@@ -220,5 +226,42 @@ export interface AfterCareState {
   evaluations: SimEvaluation[];
   complaints: SimComplaint[];
   reports: SimReport[];
+  nextId: number;
+}
+
+/** A goods source of the live hall; `onShelf` false: taken off, only its subscribers still see it. */
+export interface SimGoods extends Omit<GoodsHallRow, 'favorite' | 'goodsstatus'> {
+  onShelf: boolean;
+}
+
+export interface GoodsHallState {
+  goods: SimGoods[];
+  /** userId → the order ids he subscribed to, the newest first */
+  favorites: Map<string, string[]>;
+}
+
+/** A carrier or shipper a driver can be bound to; its binding code names `userId`. */
+export interface SimParty {
+  userId: string;
+  realName: string;
+  mobile: string;
+  avatar: string;
+}
+
+export interface SimBinding extends CarrierBindingRow {
+  driverUserId: string;
+  partyUserId: string;
+}
+
+export interface BindingState {
+  parties: SimParty[];
+  /** Every driver's bindings, the newest first. */
+  bindings: SimBinding[];
+  nextId: number;
+}
+
+export interface LinesState {
+  /** userId → his preferred routes, in the order saved */
+  routes: Map<string, PreferredRoute[]>;
   nextId: number;
 }

@@ -18,6 +18,9 @@ import { registerExpenses } from './expenses.ts';
 import { registerAfterCare } from './afterCare.ts';
 import { registerAbnormal } from './abnormal.ts';
 import { registerAttachments } from './attachments.ts';
+import { registerGoods } from './goods.ts';
+import { registerBindings } from './bindings.ts';
+import { registerLines } from './lines.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -38,6 +41,9 @@ const modules: readonly RouteModule[] = [
   registerAfterCare,
   registerAbnormal,
   registerAttachments,
+  registerGoods,
+  registerBindings,
+  registerLines,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {

@@ -13,3 +13,7 @@ export function post<T>(url: string, data: RequestOptions['data'], options: Call
 export function get<T>(url: string, options: CallOptions<T>): void {
   request<Envelope<T>>({ ...options, url, method: 'GET' });
 }
+
+export function del<T>(url: string, data: RequestOptions['data'], options: CallOptions<T>): void {
+  request<Envelope<T>>({ ...options, url, method: 'DELETE', data });
+}

@@ -5,8 +5,9 @@ export interface InterfaceLogFields {
   name?: string;
   /** The step's code: a plugin operation name or a snake-case step code. */
   method?: string;
-  request?: string;
-  response?: string;
+  /** Text, or a record sent as it stands (the goods hall logs a scanned code whole). */
+  request?: string | Record<string, unknown>;
+  response?: string | Record<string, unknown>;
   dispatchNo?: string;
   system?: string;
   [field: string]: unknown;

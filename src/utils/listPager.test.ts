@@ -123,4 +123,53 @@ describe('the list pager', () => {
     sent[0].success({ code: 1, data: undefined, message: 'other' });
     expect(toastTexts()).toContain('other');
   });
+
+  describe('with its own end', () => {
+    function pagerWith(options: Parameters<typeof createListPager<Row>>[1]) {
+      const sent: { pageNumber: number; handlers: PageHandlers<Row> }[] = [];
+      const pager = reactive(createListPager<Row>((pageNumber, handlers) => sent.push({ pageNumber, handlers }), options));
+      const answer = (body: { code: number; data?: { rows: Row[]; count?: number; lastPage?: boolean }; lastPage?: boolean }) => {
+        const last = sent.at(-1)!;
+        last.handlers.success({ msg: 'refused', ...body, data: body.data as never });
+        last.handlers.complete();
+      };
+      return { pager, sent, answer };
+    }
+    const byLastPage = { isComplete: (res: { lastPage?: boolean }) => res.lastPage === true, stopsAtEnd: true, quietRefusal: true };
+
+    it.each([
+      ['a top-level lastPage true', { lastPage: true }, true, '没有更多数据了', [1]],
+      ['lastPage only inside data', { dataLastPage: true }, false, '', [1, 2]],
+      ['no lastPage at all', {}, false, '', [1, 2]],
+    ])('after %s, the list ends: %s', (_name, { lastPage, dataLastPage }: { lastPage?: boolean; dataLastPage?: boolean }, nomore, line, pages) => {
+      const { pager, sent, answer } = pagerWith(byLastPage);
+      pager.refresh();
+      answer({ code: 200, lastPage, data: { rows: rows(1, 10), count: 10, lastPage: dataLastPage } });
+      expect([pager.nomore, pager.nomoremsg]).toEqual([nomore, line]);
+      pager.next();
+      expect(sent.map((s) => s.pageNumber)).toEqual(pages);
+    });
+
+    it('keeps asking after an empty page that is not the last, and refuses quietly', () => {
+      const { pager, sent, answer } = pagerWith(byLastPage);
+      pager.refresh();
+      answer({ code: 200, data: { rows: [] } });
+      pager.next();
+      answer({ code: 500 });
+      expect(sent.map((s) => s.pageNumber)).toEqual([1, 2]);
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it('ends on a short page but still asks at the bottom when it does not stop there', () => {
+      const { pager, sent, answer } = pagerWith({ isComplete: (_res, pageRows) => pageRows.length < 10 });
+      pager.refresh();
+      answer({ code: 200, data: { rows: rows(1, 10) } });
+      expect(pager.nomoremsg).toBe('');
+      pager.next();
+      answer({ code: 200, data: { rows: [] } });
+      expect(pager.nomoremsg).toBe('没有更多数据了');
+      pager.next();
+      expect(sent.map((s) => s.pageNumber)).toEqual([1, 2, 3]);
+    });
+  });
 });

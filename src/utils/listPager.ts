@@ -25,6 +25,12 @@ export interface PagerOptions<T> {
   onPage?: (rows: T[]) => void;
   /** The list ends at a page shorter than ten rows instead of at the answer's `count`. */
   endsOnShortPage?: boolean;
+  /** Whether the list is complete after this page; by default once the rows reach `data.count`. */
+  isComplete?: (res: Envelope<PagedRows<T> | undefined>, pageRows: T[]) => boolean;
+  /** Reach-bottom asks for nothing more once the list is complete. */
+  stopsAtEnd?: boolean;
+  /** A refused page shows nothing. */
+  quietRefusal?: boolean;
 }
 
 export class ListPager<T> {
@@ -34,6 +40,7 @@ export class ListPager<T> {
   /** "暂无数据" until the first load starts, empty while a fresh load runs. */
   nomoremsg = EMPTY_LINE;
   isLoading = false;
+  private isComplete = false;
   private generation = 0;
   private readonly fetchPage: FetchPage<T>;
   private readonly options: PagerOptions<T>;
@@ -50,12 +57,13 @@ export class ListPager<T> {
     this.rows = [];
     this.nomore = false;
     this.nomoremsg = '';
+    this.isComplete = false;
     this.load();
   }
 
   /** The next page on reach-bottom; ignored while a page is still loading. */
   next(): void {
-    if (this.isLoading) return;
+    if (this.isLoading || (this.options.stopsAtEnd && this.isComplete)) return;
     this.pageNumber += 1;
     this.load();
   }
@@ -67,8 +75,8 @@ export class ListPager<T> {
     this.fetchPage(this.pageNumber, {
       success: (res) => {
         if (!isCurrent()) return;
-        if (res.code === 200) this.take(res.data);
-        else showErrorToast((this.options.refusalText ?? ((answer) => answer.msg))(res));
+        if (res.code === 200) this.take(res);
+        else if (!this.options.quietRefusal) showErrorToast((this.options.refusalText ?? ((answer) => answer.msg))(res));
       },
       complete: () => {
         if (isCurrent()) this.isLoading = false;
@@ -76,13 +84,16 @@ export class ListPager<T> {
     });
   }
 
-  private take(data: Partial<PagedRows<T>> | null | undefined): void {
+  private take(res: Envelope<PagedRows<T> | undefined>): void {
+    const data: Partial<PagedRows<T>> | null | undefined = res.data;
     const rows = Array.isArray(data?.rows) ? data.rows : [];
     this.rows = [...this.rows, ...rows];
+    if (this.options.isComplete) this.isComplete = this.options.isComplete(res, rows);
+    else this.isComplete = this.options.endsOnShortPage ? rows.length < PAGE_SIZE : this.rows.length >= Number(data?.count);
     if (this.rows.length === 0) {
       this.nomore = true;
       this.nomoremsg = EMPTY_LINE;
-    } else if (this.options.endsOnShortPage ? rows.length < PAGE_SIZE : this.rows.length >= Number(data?.count)) {
+    } else if (this.isComplete) {
       this.nomore = true;
       this.nomoremsg = END_LINE;
     }

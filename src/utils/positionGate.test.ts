@@ -173,7 +173,7 @@ describe('the position gate', () => {
     expect(byMethod('unload_begin')).toEqual({
       name: '司机端装卸车操作-YD20270100003', method: 'unload_begin', request: 'YD20270100003', response: JSON.stringify({ data: row }),
     });
-    expect(JSON.parse(byMethod('unload_verifyLocation_distance_code200').response!)).toEqual({ data: row, res: { code: 200 } });
+    expect(JSON.parse(byMethod('unload_verifyLocation_distance_code200').response as string)).toEqual({ data: row, res: { code: 200 } });
     const error = { errMsg: 'getLocation:fail auth denied' };
     expect(byMethod('unload_get_location_fail')).toEqual({
       name: '装卸车获取位置失败', method: 'unload_get_location_fail', request: 'YD20270100003', dispatchNo: 'YD20270100003',

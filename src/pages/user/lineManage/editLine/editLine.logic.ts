@@ -1,0 +1,179 @@
+// The route form's rules without its view: the two area pickers, the vehicle choice lists, the
+// checks before saving and the route that is saved.
+import { getCityArr, getCountryArr, type AreaTable, type Region } from '@/utils/format';
+import type { DictMap } from '@/types/dict';
+import type { PreferredRoute } from '@/types/line';
+
+export type { Region } from '@/utils/format';
+
+/** A column's position, or '' while nothing is chosen there (read as the first entry). */
+export type Position = number | '';
+
+export interface AreaPicker {
+  columns: [Region[], Region[], Region[]];
+  index: [Position, Position, Position];
+}
+
+export interface PickedArea {
+  provinceCode: string;
+  provinceName: string;
+  cityCode: string;
+  cityName: string;
+  countyCode: string;
+  countyName: string;
+}
+
+const COUNTRY: readonly Region[] = [{ code: '86', name: '' }];
+
+export function provincesOf(area: AreaTable): Region[] {
+  return getCityArr(area, COUNTRY, 0);
+}
+
+/** Every province, the cities of the first and the counties of its first city; nothing chosen. */
+export function initialPicker(area: AreaTable, provinces: Region[]): AreaPicker {
+  const cities = getCityArr(area, provinces, 0);
+  return { columns: [provinces, cities, getCountryArr(area, cities, 0)], index: ['', '', ''] };
+}
+
+const at = (position: Position) => (position === '' ? 0 : position);
+
+/** Turning one column refills the columns to its right, which start at their first entry. */
+export function turnColumn(area: AreaTable, picker: AreaPicker, column: number, position: number): AreaPicker {
+  const [provinces, cities, counties] = picker.columns;
+  const index: AreaPicker['index'] = [...picker.index];
+  index[column] = position;
+  if (column === 0) {
+    const nextCities = getCityArr(area, provinces, position);
+    return { columns: [provinces, nextCities, getCountryArr(area, nextCities, 0)], index: [position, 0, 0] };
+  }
+  if (column === 1) return { columns: [provinces, cities, getCountryArr(area, cities, position)], index: [index[0], position, 0] };
+  return { columns: [provinces, cities, counties], index };
+}
+
+/** The codes and names at the confirmed positions; the blank county gives empty ones. */
+export function pickedArea(picker: AreaPicker, positions: readonly Position[]): PickedArea {
+  const [provinces, cities, counties] = picker.columns;
+  const province = provinces[at(positions[0] ?? '')];
+  const city = cities[at(positions[1] ?? '')];
+  const county = counties[at(positions[2] ?? '')];
+  return {
+    provinceCode: province?.code ?? '',
+    provinceName: province?.name ?? '',
+    cityCode: city?.code ?? '',
+    cityName: city?.name ?? '',
+    countyCode: county?.code ?? '',
+    countyName: county?.name ?? '',
+  };
+}
+
+/** The picker turned to an area already chosen; null when its province is not in the list. */
+export function pickerAt(area: AreaTable, provinces: Region[], codes: { province: string; city: string; county: string }): AreaPicker | null {
+  const p = provinces.findIndex((region) => region.code === codes.province);
+  if (p < 0) return null;
+  const cities = getCityArr(area, provinces, p);
+  const c = cities.findIndex((region) => region.code === codes.city);
+  if (c < 0) return { columns: [provinces, cities, getCountryArr(area, cities, 0)], index: [p, '', ''] };
+  const counties = getCountryArr(area, cities, c);
+  const k = codes.county === '' ? 0 : counties.findIndex((region) => region.code === codes.county);
+  return { columns: [provinces, cities, counties], index: [p, c, Math.max(k, 0)] };
+}
+
+const UNLIMITED = '不限';
+
+/** The province, then the city and the county unless either is "不限"; '' before a province is chosen. */
+export function areaText(provinceName: string, cityName: string, countyName: string): string {
+  if (!provinceName) return '';
+  return [provinceName, cityName, countyName].filter((name, i) => i === 0 || name !== UNLIMITED).join('');
+}
+
+export interface ChoiceEntry {
+  name: string;
+  id: string;
+  checked: boolean;
+}
+
+/** One entry per dictionary entry, in the dictionary's key order; the codes in `ticked` are ticked. */
+export function choiceList(dict: Readonly<DictMap>, ticked: readonly string[] = []): ChoiceEntry[] {
+  return Object.entries(dict).map(([id, name]) => ({ name: String(name), id, checked: ticked.includes(id) }));
+}
+
+export function toggleChoice(list: ChoiceEntry[], position: number): ChoiceEntry[] {
+  return list.map((entry, i) => (i === position ? { ...entry, checked: !entry.checked } : entry));
+}
+
+/** The ticked codes in list order, not in ticking order, and their labels joined by ",". */
+export function tickedOf(list: readonly ChoiceEntry[]): { codes: string[]; names: string } {
+  const ticked = list.filter((entry) => entry.checked);
+  return { codes: ticked.map((entry) => entry.id), names: ticked.map((entry) => entry.name).join(',') };
+}
+
+/** The loading area as `PickedArea`, the unloading area under its "arrive" names. */
+export interface RouteForm extends PickedArea {
+  id: string;
+  arriveProvinceCode: string;
+  arriveProvinceName: string;
+  arriveCityCode: string;
+  arriveCityName: string;
+  arriveCountyCode: string;
+  arriveCountyName: string;
+  drivingType: string[];
+  drivingTypeName: string;
+  carBody: string[];
+  carBodyName: string;
+}
+
+/** The first check that fails, in the order the driver reads them; null when the form may be saved. */
+export function formError(form: RouteForm): string | null {
+  if (!form.provinceCode) return '请选择启运地';
+  if (!form.arriveProvinceCode) return '请选择目的地';
+  if (form.carBody.length === 0) return '请选择车长';
+  if (form.drivingType.length === 0) return '请选择车型';
+  return null;
+}
+
+export function routeOf(form: RouteForm): PreferredRoute {
+  return {
+    id: form.id,
+    originProvinceId: form.provinceCode,
+    originProvinceName: form.provinceName,
+    originCityId: form.cityCode,
+    originCityName: form.cityName,
+    originCountyId: form.countyCode,
+    originCountyName: form.countyName,
+    destProvinceId: form.arriveProvinceCode,
+    destProvinceName: form.arriveProvinceName,
+    destCityId: form.arriveCityCode,
+    destCityName: form.arriveCityName,
+    destCountyId: form.arriveCountyCode,
+    destCountyName: form.arriveCountyName,
+    vehicleType: form.drivingType.join(','),
+    vehicleTypeName: form.drivingTypeName,
+    vehicleLength: form.carBody.join(','),
+    vehicleLengthName: form.carBodyName,
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const codes = (value: unknown) => (text(value) === '' ? [] : text(value).split(','));
+
+/** The form's fields from a saved route; the id is the page's own. */
+export function formOf(route: Partial<PreferredRoute>): Omit<RouteForm, 'id'> {
+  return {
+    provinceCode: text(route.originProvinceId),
+    provinceName: text(route.originProvinceName),
+    cityCode: text(route.originCityId),
+    cityName: text(route.originCityName),
+    countyCode: text(route.originCountyId),
+    countyName: text(route.originCountyName),
+    arriveProvinceCode: text(route.destProvinceId),
+    arriveProvinceName: text(route.destProvinceName),
+    arriveCityCode: text(route.destCityId),
+    arriveCityName: text(route.destCityName),
+    arriveCountyCode: text(route.destCountyId),
+    arriveCountyName: text(route.destCountyName),
+    drivingType: codes(route.vehicleType),
+    drivingTypeName: text(route.vehicleTypeName),
+    carBody: codes(route.vehicleLength),
+    carBodyName: text(route.vehicleLengthName),
+  };
+}
