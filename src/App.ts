@@ -5,9 +5,32 @@ import { setStorageSync } from './runtime/storage';
 import { getSystemInfo } from './runtime/device';
 import { reportMessage } from './runtime/errorReport';
 import { apiTable } from './config/apiTable';
-import { getLastVersion, setVersion, checkAndUpdateSilence, getnow, onVersionPollEnd } from './utils/appTimers';
 import { loadDictData, getDict } from './utils/dict';
 import type { DictMap } from './types/dict';
+
+type AppTimers = typeof import('./utils/appTimers');
+
+let appTimers: Promise<AppTimers> | null = null;
+
+// The version checks and the position trail run only after the first screen, so their code is
+// fetched then instead of with it.
+export function loadAppTimers(): Promise<AppTimers> {
+  appTimers ??= import('./utils/appTimers').then((timers) => {
+    timers.onVersionPollEnd(() => {
+      if (App.getLastVersionFlg !== undefined) clearInterval(App.getLastVersionFlg);
+      App.getLastVersionFlg = undefined;
+    });
+    return timers;
+  }, (error: unknown) => {
+    appTimers = null;
+    throw error;
+  });
+  return appTimers;
+}
+
+function withAppTimers(run: (timers: AppTimers) => void): void {
+  loadAppTimers().then(run, () => undefined);
+}
 
 export interface GlobalData {
   /** The user centre may keep a profile here. */
@@ -54,9 +77,11 @@ export const App = {
   onShow(): void {
     setStorageSync(storageKeys.contractPopupClose, false);
     setStorageSync(storageKeys.authStatusPopupClose, false);
-    getLastVersion();
-    setVersion();
-    checkAndUpdateSilence();
+    withAppTimers((timers) => {
+      timers.getLastVersion();
+      timers.setVersion();
+      timers.checkAndUpdateSilence();
+    });
   },
 
   onHide(): void {},
@@ -71,15 +96,10 @@ export const App = {
       console.log('ifSdk2: location SDK v2 on');
       console.log('ifSdk2: shipping notes go through the native plugin');
     }
-    setInterval(() => getnow(), 30000);
-    App.getLastVersionFlg = setInterval(() => getLastVersion(), 1000);
+    setInterval(() => withAppTimers((timers) => timers.getnow()), 30000);
+    App.getLastVersionFlg = setInterval(() => withAppTimers((timers) => timers.getLastVersion()), 1000);
   },
 };
-
-onVersionPollEnd(() => {
-  if (App.getLastVersionFlg !== undefined) clearInterval(App.getLastVersionFlg);
-  App.getLastVersionFlg = undefined;
-});
 
 export type AppObject = typeof App;
 

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApp, type PageHarness } from '../../runtime/testing/harness';
 import { encryptPassword } from '../../utils/cipher';
-import { loadDictData } from '../../utils/appTimers';
+import { loadDictData } from '../../utils/dict';
 import { apiTable } from '../../config/apiTable';
 import { answerKeys, answerLoginPageLoad, answerWith, TEST_SECRET } from '../../runtime/testing/accountAnswers';
 
-vi.mock('../../utils/appTimers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/appTimers')>()),
+vi.mock('../../utils/dict', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/dict')>()),
   loadDictData: vi.fn(() => Promise.resolve()),
 }));
 

@@ -3,12 +3,13 @@ import { server } from './server';
 import { stopApp } from './harness';
 import { loadCipher } from '../../utils/account/passwordKey';
 import { preloadFeedback } from '../feedback';
+import { loadAppTimers } from '../../App';
 
 // Page tests must script every address they reach; platform-sim's own tests talk to a real
 // server on 127.0.0.1, which passes through.
 // The password cipher and Vant's toast and dialog arrive on demand in the app; tests have them at
 // hand, as a phone has them by the time they are needed.
-beforeAll(() => Promise.all([loadCipher(), preloadFeedback()]).then(() => undefined));
+beforeAll(() => Promise.all([loadCipher(), preloadFeedback(), loadAppTimers()]).then(() => undefined));
 beforeAll(() =>
   server.listen({
     onUnhandledRequest(request, print) {

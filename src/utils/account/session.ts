@@ -2,7 +2,7 @@
 import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from '../../runtime/storage';
 import { apiTable } from '../../config/apiTable';
-import { loadDictData } from '../appTimers';
+import { loadDictData } from '../dict';
 import { showErrorToast } from '../feedback';
 import { uploadDeviceInfo } from './deviceReport';
 import type { LoginAnswer } from '../../types/account';
