@@ -6,7 +6,7 @@ import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
-import type { AfterCareState, BindingState, LinesState, SimGoods, SimStore, SimWaybill } from './store.ts';
+import type { AfterCareState, BindingState, DriverRecord, LinesState, OrderTakingState, SimGoods, SimStore, SimWaybill } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -199,7 +199,7 @@ function demoSummary(): CertInfo {
 
 export function seedStore(): SimStore {
   return {
-    drivers: [{ userId: demoDriver.userId, phone: demoDriver.phone, password: demoDriver.password, name: demoDriver.name, hasPassword: true }],
+    drivers: seedDrivers(),
     sessions: new Map([[demoDriver.token, demoDriver.userId]]),
     account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
     cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map() },
@@ -224,6 +224,7 @@ export function seedStore(): SimStore {
     goodsHall: { goods: seedGoods(), favorites: new Map([[demoDriver.userId, ['8001', '8007']]]) },
     bindings: seedBindings(),
     lines: seedLines(),
+    orderTaking: seedOrderTaking(),
   };
 }
 
@@ -384,5 +385,55 @@ export function seedLines(): LinesState {
       },
     ]]]),
     nextId: 3,
+  };
+}
+
+/** A second driver, not yet certified, whom the certification gate stops before he takes an order. */
+export const uncertifiedDriver = {
+  userId: '10002',
+  phone: '13800138001',
+  password: 'Corvane123',
+  name: '王五',
+};
+
+export function seedDrivers(): DriverRecord[] {
+  return [demoDriver, uncertifiedDriver].map(({ userId, phone, password, name }) => ({ userId, phone, password, name, hasPassword: true }));
+}
+
+/** An accepted order's new waybill, waiting to be started like the seeded ones. */
+export function acceptedWaybill(n: number, extra: Partial<SimWaybill>): SimWaybill {
+  return waybill(n, 'CREATED', extra);
+}
+
+/** The demo driver's two vehicles (the second busy) and broker; the second driver's vehicle is in review. */
+export function seedOrderTaking(): OrderTakingState {
+  return {
+    vehicles: [
+      { driverUserId: demoDriver.userId, vehicleNo: '冀B12345', loadWeight: 49, authState: 2 },
+      { driverUserId: demoDriver.userId, vehicleNo: '冀B67890(忙碌)', loadWeight: 49, authState: 2 },
+      { driverUserId: uncertifiedDriver.userId, vehicleNo: '冀C24680', loadWeight: 35, authState: 1 },
+    ],
+    agents: new Map([[demoDriver.userId, [{ defaultAgent: 1, name: demoOrderTerms.broker.realName, mobile: demoOrderTerms.broker.mobile }]]]),
+    circuits: [{
+      circuitNo: demoCodes.circuit.circuitNo,
+      remainingAmount: 20,
+      circuitName: '唐山—天津港整车设备线',
+      hiddenPrice: 0,
+      freightUnitPrice: 2600,
+      goodsUnit: '50',
+      goodsName: '整车设备',
+      goodsUnitPrice: 260000,
+      deliveryUnit: '唐山钢联物流有限公司',
+      receivingUnit: '天津港储运有限公司',
+      ...loadingPlace,
+      ...unloadingPlace,
+      reasonableHandlingLossType: 0,
+      cargoDamageCalc: 1,
+      settlementBasis: '1',
+      planLoadTime: '2027-01-10 08:00:00',
+      planUnloadTime: '2027-01-11 18:00:00',
+      transportMileage: 160,
+    }],
+    nextWaybill: 100,
   };
 }

@@ -10,6 +10,8 @@ import type { WaybillRow } from '../src/types/waybill.ts';
 import type { GoodsHallRow } from '../src/types/goods.ts';
 import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
+import type { CircuitRecord } from '../src/types/shipperOrder.ts';
+import type { DriverAgent } from '../src/types/orderTaking.ts';
 import type { LocationPoint } from '../src/utils/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
 
@@ -264,4 +266,32 @@ export interface LinesState {
   /** userId → his preferred routes, in the order saved */
   routes: Map<string, PreferredRoute[]>;
   nextId: number;
+}
+
+/** One of a driver's vehicles; `authState` is what the gate answers for it (0 none, 1 in review, 2 passed, 3 failed). */
+export interface SimVehicle {
+  driverUserId: string;
+  /** The plate text as the pickers show it; a busy vehicle's contains "忙碌". */
+  vehicleNo: string;
+  loadWeight: number;
+  authState: number;
+}
+
+/** A recurring goods line a circuit code names, with what is left of it. */
+export interface SimCircuit extends CircuitRecord {
+  circuitNo: string;
+  remainingAmount: number;
+}
+
+export interface OrderTakingState {
+  vehicles: SimVehicle[];
+  /** userId → his brokers, the default one first */
+  agents: Map<string, DriverAgent[]>;
+  circuits: SimCircuit[];
+  /** The number of the next waybill an acceptance creates. */
+  nextWaybill: number;
+}
+
+export interface SimStore {
+  orderTaking: OrderTakingState;
 }

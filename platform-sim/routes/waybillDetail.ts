@@ -4,6 +4,7 @@
 import { ok, refuse, bodyOf, numberOf, textOf, type RouteModule } from '../router.ts';
 import type { SimWaybill } from '../store.ts';
 import { DRIVER_PHOTO_TYPES, demoOrderTerms, seedShipperOrders } from '../seed.ts';
+import { hallShipperOrder } from './orderTaking.ts';
 import { waybillsOf, ownWaybill } from './waybills.ts';
 import type { AttachmentRef } from '../../src/types/upload.ts';
 import type { AddedAttachment, DispatchAttachment, SaveDispatchOrderBody, WaybillDetail } from '../../src/types/waybillDetail.ts';
@@ -151,7 +152,7 @@ export const registerWaybillDetail: RouteModule = (api) => {
   });
 
   api.post('/circuitShipper/detail/:id', (req) => {
-    const detail = seedShipperOrders()[req.params.id];
+    const detail = seedShipperOrders()[req.params.id] ?? hallShipperOrder(req.store, req.params.id);
     return detail ? ok(detail) : refuse('货源不存在');
   });
 };

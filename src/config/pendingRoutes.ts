@@ -68,7 +68,4 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/driverProblem/driverProblem',
   'pages/user/driverProblem/problemDetails',
   'pages/user/collectingAgent/addCollectingAgent/addCollectingAgent',
-  'pages/receivingOrders/grabOrderConfirm/grabOrderConfirm',
-  'pages/receivingOrders/receivingOrderConfirm/receivingOrderConfirm',
-  'pages/receivingOrders/acceptOrderConfirm/acceptOrderConfirm',
 ];

@@ -1,0 +1,82 @@
+// Turning an order into a waybill: the driver's vehicles and broker, the certification gate's
+// answer, and the three acceptance bodies (grab or appointed, dispatch, circuit).
+
+/** A row of `getVehicleListForUser2`; the plate text of a vehicle busy on another waybill contains "忙碌". */
+export interface VehicleRow {
+  vehicleNo: string;
+  loadWeight?: number | string | null;
+}
+
+/** A row of `getDriverAgentPage`: one of the driver's transport brokers. */
+export interface DriverAgent {
+  /** 1 = the driver's default broker. */
+  defaultAgent?: number | string | null;
+  name?: string | null;
+  mobile?: string | null;
+}
+
+export interface DriverAgentPageBody {
+  pageNumber: number;
+  pageSize: number;
+}
+
+/** The `data` of `checkBeforeGrabOrder` + "/" + plate: four small state codes. */
+export interface CertificationGateAnswer {
+  /** 0 in progress, 1 failed, 2 passed, 3 not passed. */
+  realNameAuth?: number | null;
+  /** 0 not signed, 1 signing, 2 signed, 3 signing failed. */
+  contractSign?: number | null;
+  /** 0 and 1 in progress, 2 passed, 3 failed. */
+  driverAuth?: number | null;
+  /** 0 no state, 1 in progress, 2 passed, 3 failed. */
+  vehicleAuth?: number | null;
+  transportStatus?: number | null;
+}
+
+/** Amounts and weights go as the form holds them: a default as a number, a typed value as text. */
+export type FormAmount = number | string;
+
+/** `driverAcceptOrder`: type 2 grabs a hall order, type 1 takes an appointed order. */
+export interface DriverAcceptOrderBody {
+  weight: FormAmount;
+  enterpriseNo: string;
+  vehicleNo: string;
+  planAmount: FormAmount;
+  type: 1 | 2;
+}
+
+/** `createDispatch`: a scanned order paid to the driver's own wallet. */
+export interface CreateDispatchBody {
+  weight: FormAmount;
+  orderNo: string;
+  vehicleNo: string;
+  sumAmount: FormAmount;
+  system: string;
+  isCollecting: '0';
+  collectingId: '';
+}
+
+export interface AppointedVo {
+  name: string;
+  mobile: string;
+  amount: FormAmount;
+  vehicleNo: string;
+}
+
+/** `genOrder`: a circuit's waybill, without a weight. */
+export interface GenOrderBody {
+  circuitNo: string;
+  type: 3;
+  appointedVos: AppointedVo[];
+}
+
+export interface CircuitNoBody {
+  circuitNo: string;
+}
+
+/** The `data` of `userInfo`: the signed-in driver's profile. */
+export interface UserInfo {
+  memberName?: string | null;
+  mobile?: string | null;
+  userId?: string | number | null;
+}
