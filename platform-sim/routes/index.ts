@@ -15,6 +15,7 @@ import { registerLoading } from './loading.ts';
 import { registerUnloading } from './unloading.ts';
 import { registerWaybillDetail } from './waybillDetail.ts';
 import { registerExpenses } from './expenses.ts';
+import { registerGoodsSource } from './goodsSource.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -32,6 +33,7 @@ const modules: readonly RouteModule[] = [
   registerUnloading,
   registerWaybillDetail,
   registerExpenses,
+  registerGoodsSource,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {

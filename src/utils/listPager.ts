@@ -23,6 +23,8 @@ export interface PagerOptions<T> {
   refusalText?: (res: Envelope<unknown>) => string | undefined;
   /** Runs after each page that was taken in. */
   onPage?: (rows: T[]) => void;
+  /** The list ends at a page shorter than PAGE_SIZE instead of at `data.count`. */
+  endsOnShortPage?: boolean;
 }
 
 export class ListPager<T> {
@@ -80,7 +82,7 @@ export class ListPager<T> {
     if (this.rows.length === 0) {
       this.nomore = true;
       this.nomoremsg = EMPTY_LINE;
-    } else if (this.rows.length >= Number(data?.count)) {
+    } else if (this.options.endsOnShortPage ? rows.length < PAGE_SIZE : this.rows.length >= Number(data?.count)) {
       this.nomore = true;
       this.nomoremsg = END_LINE;
     }
