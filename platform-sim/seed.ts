@@ -6,7 +6,7 @@ import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
-import type { AfterCareState, BindingState, DriverRecord, LinesState, OrderTakingState, SimGoods, SimStore, SimWaybill } from './store.ts';
+import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, LinesState, OrderTakingState, SimEnquiry, SimGoods, SimGoodsBid, SimGoodsSource, SimStore, SimWaybill } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -220,6 +220,7 @@ export function seedStore(): SimStore {
     settleLimitRefusal: null,
     locations: new Map(),
     sdk: { status: new Map(), log: new Map() },
+    goodsSource: seedGoodsSource(),
     afterCare: seedAfterCare(),
     goodsHall: { goods: seedGoods(), favorites: new Map([[demoDriver.userId, ['8001', '8007']]]) },
     bindings: seedBindings(),
@@ -435,5 +436,99 @@ export function seedOrderTaking(): OrderTakingState {
       transportMileage: 160,
     }],
     nextWaybill: 100,
+  };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The app's date-time text of a moment `agoMs` before the seed is made. */
+export function timeAgo(agoMs: number): string {
+  const d = new Date(Date.now() - agoMs);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
+
+const MINUTE_MS = 60_000;
+
+/** The route the demo driver subscribed to: Tangshan (Lubei) to Tianjin (Binhai). */
+export const SUBSCRIBED_ROUTE = Object.freeze({ originCityId: '130200', originCountyId: '130203', destCityId: '120100', destCountyId: '120116' });
+
+const subscribedPlaces = {
+  ...SUBSCRIBED_ROUTE,
+  originCityName: '唐山市', originCountyName: '路北区', originAddress: '钢铁大街88号', deliveryUnit: '唐山钢联物流有限公司', originContact: '王经理', originContactTel: '0315-2288666',
+  destCityName: '天津市', destCountyName: '滨海新区', destAddress: '港口路6号', receivingUnit: '天津港储运有限公司', destContact: '赵主管', destConcatTel: '022-25706688',
+};
+
+const otherPlaces = {
+  originCityId: '130400', originCountyId: '130402', destCityId: '130100', destCountyId: '130102',
+  originCityName: '邯郸市', originCountyName: '邯山区', originAddress: '钢城路1号', deliveryUnit: '邯郸钢铁集团', originContact: '孙科长', originContactTel: '0310-6077777',
+  destCityName: '石家庄市', destCountyName: '长安区', destAddress: '建设北大街9号', receivingUnit: '石家庄建材市场', destContact: '周经理', destConcatTel: '0311-86688888',
+};
+
+function goodsSource(id: string, fields: Partial<SimGoodsSource> & Pick<SimGoodsSource, 'type' | 'status'>): SimGoodsSource {
+  const unit = String(fields.unit ?? '20');
+  const amount = fields.amount ?? 30;
+  return {
+    id,
+    ...subscribedPlaces,
+    createTime: timeAgo(5 * MINUTE_MS),
+    vehicleLength: '7', vehicleType: 'H11',
+    goodsItemName: '钢卷', unit, goodsUnitPrice: 4200,
+    isMultiTransport: 'n', commissionUnitPrice: 85, amount, surplusAmount: amount,
+    loadEndTime: '2027-01-20 18:00:00', arrivalEndTime: '2027-01-22 18:00:00', expireTime: '2027-01-31 23:59:59', remark: '',
+    ...fields,
+    goodsItem: fields.goodsItem ?? [{
+      goodsItemName: String(fields.goodsItemName ?? '钢卷'), goodsItemClass: '4', amount, unit,
+      weight: unit === '20' ? amount : null, volume: null, goodsSumPrice: 126000, commissionUnitPrice: 85, commissionSumPrice: 2550,
+    }],
+  };
+}
+
+/** The older goods pages' world: goods of both kinds in every state, the demo driver's grabs, bids and vehicles, one enquiry. */
+export function seedGoodsSource(): GoodsSourceState {
+  const sources: SimGoodsSource[] = [
+    goodsSource('G2001', { type: 2, status: 0, isMultiTransport: 'y', amount: 500, surplusAmount: 320, remark: '可多车拼单' }),
+    goodsSource('G2002', { type: 2, status: 0, goodsItemName: '煤炭', amount: 30, commissionUnitPrice: 90, createTime: timeAgo(90 * MINUTE_MS) }),
+    goodsSource('G2003', { type: 2, status: 4, goodsItemName: '水泥', amount: 28, orderId: 'O0004', ...otherPlaces, createTime: timeAgo(3 * 24 * 60 * MINUTE_MS) }),
+    goodsSource('G2004', { type: 2, status: 0, goodsItemName: '纸箱', unit: '10', amount: 800, isMultiTransport: 'y', surplusAmount: 800, ...otherPlaces }),
+    goodsSource('G3001', { type: 3, status: 0, goodsItemName: '玉米', amount: 25, commissionUnitPrice: '', createTime: timeAgo(20 * MINUTE_MS) }),
+    goodsSource('G3002', { type: 3, status: 0, goodsItemName: '整车设备', unit: '50', amount: 1, commissionUnitPrice: '', ...otherPlaces }),
+    goodsSource('G3003', { type: 3, status: 4, goodsItemName: '钢材', amount: 31, commissionUnitPrice: '', orderId: 'O0005', createTime: timeAgo(40 * 24 * 60 * MINUTE_MS) }),
+  ];
+  const bid = (id: string, goodsId: string, status: SimGoodsBid['status'], fields: Partial<SimGoodsBid> = {}): SimGoodsBid => ({
+    id, goodsId, status, driverUserId: demoDriver.userId, vehicleNo: '冀B12345', createTime: timeAgo(60 * MINUTE_MS), ...fields,
+  });
+  const bids: SimGoodsBid[] = [
+    bid('B2001', 'G2001', 0, { sumAmount: '30' }),
+    bid('B2002', 'G2003', 4, { sumAmount: '28', orderId: 'O0004' }),
+    bid('B2003', 'G2002', 3, { sumAmount: '30' }),
+    bid('B3001', 'G3001', 0, { freightUnitPrice: '88' }),
+    bid('B3002', 'G3003', 4, { freightUnitPrice: '85', orderId: 'O0005' }),
+    bid('B3003', 'G3002', 3, { freightUnitPrice: '2600' }),
+  ];
+  const enquiry = (orderId: string, fields: Partial<SimEnquiry>): SimEnquiry => ({
+    orderId, orderNo: `XJDD2027${orderId.slice(2)}`,
+    consignerCityName: '唐山市', consignerCountyName: '路北区', consignerAddress: '钢铁大街88号', deliveryUnit: '唐山钢联物流有限公司', consigner: '王经理', consignerPhone: '0315-2288666',
+    receiverCityName: '天津市', receiverCountyName: '滨海新区', receiverAddress: '港口路6号', receivingUnit: '天津港储运有限公司', receiver: '赵主管', receiverPhone: '022-25706688',
+    vehicleLength: '7', vehicleType: 'H11', goodsName: '钢卷', planAmount: 30, unit: '20', status: 0,
+    enquiryInvalidDate: '2027-01-31 18:00:00', offeredPrice: null, offeredPriceTotal: null, offeredInvalidDate: null,
+    loadEndTime: '2027-01-20 18:00:00', arrivalEndTime: '2027-01-22 18:00:00', remark: '需带篷布',
+    csOrderGoods: [{ goodsName: '钢卷', goodsClass: '4', planAmount: 30, unit: '20', weight: 30, goodsSumPrice: 126000 }],
+    csGoods: { expireTime: '2027-01-31 18:00:00' },
+    ...fields,
+  });
+  return {
+    sources,
+    bids,
+    enquiries: [
+      enquiry('XJ0001', {}),
+      enquiry('XJ0002', { goodsName: '玉米', planAmount: 12.5, status: 1, offeredPrice: 80, offeredPriceTotal: 1000, offeredInvalidDate: '2027-01-15 18:00:00', csGoods: { expireTime: '' } }),
+    ],
+    vehicles: new Map([[demoDriver.userId, [
+      { vehicleNo: '冀B12345', isBusy: 0, loadWeight: 32 },
+      { vehicleNo: '冀B66666', isBusy: 1, loadWeight: 30 },
+      { vehicleNo: '冀B20202', isBusy: 0, loadWeight: 20 },
+    ]]]),
+    defaultPayees: new Map([[demoDriver.userId, { id: 'P0001', name: '王五' }]]),
+    nextBidNumber: 1,
   };
 }

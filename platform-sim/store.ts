@@ -7,6 +7,8 @@ import type { DriverContract } from '../src/types/loading.ts';
 import type { FreightAppealRecord } from '../src/types/expenses.ts';
 import type { UploadedFile } from '../src/types/upload.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
+import type { EnquiryOrderDetail, EnquiryRow, GoodsSourceDetail, GoodsSourceRow, VehicleStateRow } from '../src/types/goodsSource.ts';
+import type { DefaultPayee } from '../src/types/payee.ts';
 import type { GoodsHallRow } from '../src/types/goods.ts';
 import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
@@ -130,6 +132,7 @@ export interface SimStore {
   loading: LoadingSettings;
   version: VersionState;
   /** When set, the settlement-limit check answers this refusal (a driver over his limit). */
+  goodsSource: GoodsSourceState;
   settleLimitRefusal: { message: string; code: number } | null;
   /** userId → the points received from him, oldest first */
   locations: Map<string, StoredPoint[]>;
@@ -294,4 +297,44 @@ export interface OrderTakingState {
 
 export interface SimStore {
   orderTaking: OrderTakingState;
+}
+
+/** A goods source of the older goods pages, with the place ids its subscribed route is found by. */
+export type SimGoodsSource = GoodsSourceRow & GoodsSourceDetail & {
+  id: string;
+  type: 2 | 3;
+  status: number;
+  originCityId: string;
+  originCountyId: string;
+  destCityId: string;
+  destCountyId: string;
+};
+
+/** A driver's own grab (on type 2 goods) or bid (on type 3 goods): 0 in progress, 3 lost, 4 won. */
+export interface SimGoodsBid {
+  id: string;
+  goodsId: string;
+  driverUserId: string;
+  status: 0 | 3 | 4;
+  sumAmount?: string;
+  freightUnitPrice?: string;
+  vehicleNo: string;
+  /** The order a won grab or bid became; its waybill carries the same `orderId`. */
+  orderId?: string;
+  createTime: string;
+  /** The body as the driver sent it, for demos and tests. */
+  sent?: Record<string, unknown>;
+}
+
+export type SimEnquiry = EnquiryRow & EnquiryOrderDetail & { orderId: string };
+
+export interface GoodsSourceState {
+  sources: SimGoodsSource[];
+  bids: SimGoodsBid[];
+  enquiries: SimEnquiry[];
+  /** userId → the vehicles the order forms offer */
+  vehicles: Map<string, VehicleStateRow[]>;
+  /** userId → the default payee; a driver without one has none */
+  defaultPayees: Map<string, DefaultPayee>;
+  nextBidNumber: number;
 }

@@ -15,6 +15,7 @@ import { registerLoading } from './loading.ts';
 import { registerUnloading } from './unloading.ts';
 import { registerWaybillDetail } from './waybillDetail.ts';
 import { registerExpenses } from './expenses.ts';
+import { registerGoodsSource } from './goodsSource.ts';
 import { registerAfterCare } from './afterCare.ts';
 import { registerAbnormal } from './abnormal.ts';
 import { registerAttachments } from './attachments.ts';
@@ -46,6 +47,8 @@ const modules: readonly RouteModule[] = [
   registerBindings,
   registerLines,
   registerOrderTaking,
+  // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
+  registerGoodsSource,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {

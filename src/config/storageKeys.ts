@@ -37,6 +37,12 @@ export const storageKeys = Object.freeze({
   authStatusPopupClose: 'AUTH_STATUS_POPUP_CLOSE',
   /** The e-sign page's return record. */
   esignReturn: 'esingClone',
+  /** An unfinished grab left for the payee page, as JSON. */
+  pendingBiddingInfo: 'biddingInfo',
+  /** An unfinished quote left for the payee page, as JSON, with the vehicles and the goods amount it was made on. */
+  pendingGrabbingInfo: 'grabbingInfo',
+  pendingCarList: 'carList',
+  pendingAmount: 'amount',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

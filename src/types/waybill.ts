@@ -92,3 +92,8 @@ export interface AcceptAmountBody {
 export interface RefuseBody {
   refuseRemark: string;
 }
+
+/** The `data` of `getDispatchByOrderId`: the waybill a won grab or bid became. */
+export interface DispatchByOrderData {
+  dispatchOrder?: { dispatchId?: string | number } | null;
+}

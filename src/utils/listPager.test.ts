@@ -172,4 +172,24 @@ describe('the list pager', () => {
       expect(sent.map((s) => s.pageNumber)).toEqual([1, 2, 3]);
     });
   });
+
+  it.each([
+    ['a short first page', [rows(1, 3)], 3, true, '没有更多数据了'],
+    ['a full first page', [rows(1, 10)], 10, false, ''],
+    ['an empty first page', [[]], 0, true, '暂无数据'],
+    ['an empty page after a full one', [rows(1, 10), []], 10, true, '没有更多数据了'],
+  ])('ends at a short page where the list says so: %s', (_name, pages, shown, nomore, line) => {
+    const sent: PageHandlers<Row>[] = [];
+    const pager = createListPager<Row>((_n, handlers) => sent.push(handlers), { endsOnShortPage: true });
+    pager.refresh();
+    (pages as Row[][]).forEach((page, index) => {
+      if (index > 0) pager.next();
+      // No count at all: only the page's length can end this list.
+      sent[index].success({ code: 200, data: { rows: page } as never });
+      sent[index].complete();
+    });
+    expect(pager.rows).toHaveLength(shown as number);
+    expect(pager.nomore).toBe(nomore);
+    expect(pager.nomoremsg).toBe(line);
+  });
 });

@@ -1,0 +1,62 @@
+// Exact products of decimal texts, so that a price times an amount reads as a person would work it
+// out ("0.3" for 0.1 × 3), never with a binary floating-point tail.
+
+interface Decimal {
+  /** The digits without the point, as a whole number. */
+  units: bigint;
+  /** How many of those digits follow the point. */
+  scale: number;
+}
+
+const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/** A plain decimal text (or a finite number) as digits and scale; null when it is none. */
+function readDecimal(value: unknown): Decimal | null {
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match) return null;
+  const [, sign, whole = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const units = BigInt(`${whole}${fraction}` || '0');
+  return { units: sign === '-' ? -units : units, scale: fraction.length };
+}
+
+function decimalText({ units, scale }: Decimal): string {
+  const negative = units < 0n;
+  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = digits.slice(digits.length - scale);
+  const text = fraction === '' ? whole : `${whole}.${fraction}`;
+  return negative && units !== 0n ? `-${text}` : text;
+}
+
+function multiply(a: unknown, b: unknown): Decimal | null {
+  const left = readDecimal(a);
+  const right = readDecimal(b);
+  if (!left || !right) return null;
+  return { units: left.units * right.units, scale: left.scale + right.scale };
+}
+
+/** The exact product without trailing zeros ("375" for 12.5 × 30); "" when either is no number. */
+export function decimalProduct(a: unknown, b: unknown): string {
+  const product = multiply(a, b);
+  if (!product) return '';
+  let { units, scale } = product;
+  while (scale > 0 && units % 10n === 0n) {
+    units /= 10n;
+    scale -= 1;
+  }
+  return decimalText({ units, scale });
+}
+
+/** The product with exactly two decimals, halves rounded away from zero ("370.20"); "" when either is no number. */
+export function decimalProductFixed2(a: unknown, b: unknown): string {
+  const product = multiply(a, b);
+  if (!product) return '';
+  const { units, scale } = product;
+  if (scale <= 2) return decimalText({ units: units * 10n ** BigInt(2 - scale), scale: 2 });
+  const divisor = 10n ** BigInt(scale - 2);
+  const magnitude = units < 0n ? -units : units;
+  const rounded = (magnitude + divisor / 2n) / divisor;
+  return decimalText({ units: units < 0n ? -rounded : rounded, scale: 2 });
+}
