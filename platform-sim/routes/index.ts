@@ -21,6 +21,7 @@ import { registerAttachments } from './attachments.ts';
 import { registerGoods } from './goods.ts';
 import { registerBindings } from './bindings.ts';
 import { registerLines } from './lines.ts';
+import { registerLegacyOrder } from './legacyOrder.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -44,6 +45,7 @@ const modules: readonly RouteModule[] = [
   registerGoods,
   registerBindings,
   registerLines,
+  registerLegacyOrder,
 ];
 
 export function registerAll(api: ApiRouter, control: SimRouter): void {
