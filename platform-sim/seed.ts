@@ -6,7 +6,7 @@ import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
-import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, LinesState, OrderTakingState, SimEnquiry, SimGoods, SimGoodsBid, SimGoodsSource, SimStore, SimWaybill } from './store.ts';
+import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, LegacyState, LinesState, OrderTakingState, SimEnquiry, SimGoods, SimGoodsBid, SimGoodsSource, SimStore, SimWaybill } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -224,6 +224,7 @@ export function seedStore(): SimStore {
     afterCare: seedAfterCare(),
     goodsHall: { goods: seedGoods(), favorites: new Map([[demoDriver.userId, ['8001', '8007']]]) },
     bindings: seedBindings(),
+    legacy: seedLegacy(),
     lines: seedLines(),
     orderTaking: seedOrderTaking(),
   };
@@ -530,5 +531,22 @@ export function seedGoodsSource(): GoodsSourceState {
     ]]]),
     defaultPayees: new Map([[demoDriver.userId, { id: 'P0001', name: '王五' }]]),
     nextBidNumber: 1,
+  };
+}
+
+/** The main road's waybill has a track from Tangshan to Tianjin; the container waybill waits to depart. */
+export function seedLegacy(): LegacyState {
+  return {
+    departures: new Map([['7011', {
+      step: 1, vehicleNo: '', requireStartTime: '2027-01-12 08:00:00', photoIds: [], videoIds: [], departedAt: null, departLng: null, departLat: null,
+    }]]),
+    tracks: new Map([['7001', [
+      { lat: 39.6290, lon: 118.2010 },
+      { lat: 39.4700, lon: 118.0200 },
+      { lat: 39.3100, lon: 117.8900 },
+      { lat: 39.1500, lon: 117.7800 },
+      { lat: 39.0030, lon: 117.7100 },
+    ]]]),
+    reports: [],
   };
 }

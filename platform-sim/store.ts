@@ -338,3 +338,28 @@ export interface GoodsSourceState {
   defaultPayees: Map<string, DefaultPayee>;
   nextBidNumber: number;
 }
+
+/** A waybill's older two-step departure: the step it is at and what each step kept. */
+export interface SimDeparture {
+  step: 1 | 2;
+  vehicleNo: string;
+  requireStartTime: string | null;
+  photoIds: string[];
+  videoIds: string[];
+  departedAt: string | null;
+  departLng: number | null;
+  departLat: number | null;
+}
+
+export interface LegacyState {
+  /** dispatchId → its departure */
+  departures: Map<string, SimDeparture>;
+  /** dispatchId → the track shown while the driver has sent no points between its load and unload */
+  tracks: Map<string, { lat: number; lon: number }[]>;
+  /** What the older pickup and sign-off forms sent, oldest first. */
+  reports: { kind: 'load' | 'arrive'; dispatchId: string; body: Record<string, unknown> }[];
+}
+
+export interface SimStore {
+  legacy: LegacyState;
+}

@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_LOCSDK_ENVIRONMENT?: string;
   readonly VITE_LOCSDK_STANDIN_INTERVAL?: string;
   readonly VITE_MAP_KEY?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

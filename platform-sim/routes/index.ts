@@ -21,6 +21,7 @@ import { registerAbnormal } from './abnormal.ts';
 import { registerAttachments } from './attachments.ts';
 import { registerGoods } from './goods.ts';
 import { registerBindings } from './bindings.ts';
+import { registerLegacyOrder } from './legacyOrder.ts';
 import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
 
@@ -44,6 +45,7 @@ const modules: readonly RouteModule[] = [
   registerAbnormal,
   registerAttachments,
   registerGoods,
+  registerLegacyOrder,
   registerBindings,
   registerLines,
   registerOrderTaking,

@@ -29,6 +29,8 @@ export const settings = Object.freeze({
   downloadSlogan: text(env.VITE_DOWNLOAD_SLOGAN, 'Corvane，让每一趟运输更省心'),
   /** The outside map service's key; "" (no map client) when not set. */
   mapKey: text(env.VITE_MAP_KEY).trim(),
+  /** The map's tile address ({z}/{x}/{y}); "" draws lines and markers on a blank map. */
+  mapTileUrl: text(env.VITE_MAP_TILE_URL).trim(),
   /** True in `npm start` only; a built app never takes development shortcuts. */
   isDevBuild: env.DEV === true,
 });

@@ -37,8 +37,19 @@ export interface CompressImageOptions {
   fail?: (error: ErrorRecord) => void;
 }
 
+export interface ChooseVideoOptions {
+  sourceType?: PhotoSource[];
+  camera?: 'back' | 'front';
+  /** Seconds; the phone's recorder stops there (a browser's file input cannot). */
+  maxDuration?: number;
+  compressed?: boolean;
+  success?: (result: { tempFilePath: string; size: number; name: string }) => void;
+  fail?: (error: ErrorRecord) => void;
+}
+
 export interface MediaBackend {
   chooseImage(options: ChooseImageOptions): void;
+  chooseVideo(options: ChooseVideoOptions): void;
   previewImage(options: PreviewImageOptions): void;
   compressImage(options: CompressImageOptions): void;
 }
@@ -154,6 +165,37 @@ const browserMedia: MediaBackend = {
     input.click();
   },
 
+  chooseVideo(options) {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'video/*';
+    if (!(options.sourceType ?? ['camera', 'album']).includes('album')) input.setAttribute('capture', options.camera === 'front' ? 'user' : 'environment');
+    input.style.display = 'none';
+    let done = false;
+    const finish = () => {
+      done = true;
+      input.remove();
+    };
+    input.addEventListener('cancel', () => {
+      if (done) return;
+      finish();
+      options.fail?.({ errMsg: 'chooseVideo:fail cancel' });
+    });
+    input.addEventListener('change', () => {
+      if (done) return;
+      const file = input.files?.[0];
+      finish();
+      if (!file) {
+        options.fail?.({ errMsg: 'chooseVideo:fail cancel' });
+        return;
+      }
+      const picked = registerTempFile(file, file.name);
+      options.success?.({ tempFilePath: picked.path, size: picked.size, name: picked.name });
+    });
+    document.body.appendChild(input);
+    input.click();
+  },
+
   previewImage(options) {
     if (options.urls.length === 0) return;
     const index = typeof options.current === 'number' ? options.current : options.urls.indexOf(options.current ?? '');
@@ -186,6 +228,10 @@ export function useBrowserMedia(): void {
 
 export function chooseImage(options: ChooseImageOptions): void {
   backend.chooseImage(options);
+}
+
+export function chooseVideo(options: ChooseVideoOptions): void {
+  backend.chooseVideo(options);
 }
 
 export function previewImage(options: PreviewImageOptions): void {

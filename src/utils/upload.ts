@@ -198,9 +198,29 @@ export function objectKeyOf(key: string, fileName: string): string {
  * The object-storage road for videos: an upload policy from the platform, the object upload, then
  * the platform's record of it. A record that cannot be saved has its stored object deleted.
  */
-export function qiniuUpload(filePath: string, success: UploadSuccess<unknown>, fail: UploadFailure): void {
+export function qiniuUpload(filePath: string, success: UploadSuccess<unknown>, fail: UploadFailure, onEnd?: UploadEnd): void {
   showLoading(loadingText.upload);
   let uploading = false;
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    onEnd?.();
+  };
+  const succeed: UploadSuccess<unknown> = (answer) => {
+    try {
+      success(answer);
+    } finally {
+      end();
+    }
+  };
+  const failWith: UploadFailure = (answer) => {
+    try {
+      fail(answer);
+    } finally {
+      end();
+    }
+  };
   uploadToken({
     success: (policy) => {
       if (policy.success !== true || !policy.data) {
@@ -208,21 +228,24 @@ export function qiniuUpload(filePath: string, success: UploadSuccess<unknown>, f
         return;
       }
       uploading = true;
-      uploadObject(filePath, policy.data, success, fail);
+      uploadObject(filePath, policy.data, succeed, failWith, end);
     },
     complete: () => {
-      if (!uploading) hideLoading();
+      if (uploading) return;
+      hideLoading();
+      end();
     },
   });
 }
 
-function uploadObject(filePath: string, policy: UploadPolicy, success: UploadSuccess<unknown>, fail: UploadFailure): void {
+function uploadObject(filePath: string, policy: UploadPolicy, success: UploadSuccess<unknown>, fail: UploadFailure, onEnd: UploadEnd): void {
   const picked = tempFileOf(filePath);
   const fileName = picked?.name ?? filePath;
   const objectKey = objectKeyOf(policy.key, fileName);
   const onTransportFailure = (error: ErrorRecord) => {
     hideLoading();
     showErrorToast(JSON.stringify(error));
+    onEnd();
   };
   if (!picked) {
     onTransportFailure({ errMsg: 'uploadFile:fail file not found' });

@@ -6,6 +6,7 @@ import {
   useBrowserMedia,
   useMediaBackend,
   type ChooseImageOptions,
+  type ChooseVideoOptions,
   type MediaBackend,
   type PreviewImageOptions,
   type TempFile,
@@ -21,6 +22,8 @@ export interface FakePick {
 type Scripted = { kind: 'pick'; files: FakePick[] } | { kind: 'fail'; errMsg: string };
 
 const queue: Scripted[] = [];
+const videoQueue: Scripted[] = [];
+const videoPicks: ChooseVideoOptions[] = [];
 const picks: ChooseImageOptions[] = [];
 const previews: PreviewImageOptions[] = [];
 const handedOut: TempFile[] = [];
@@ -44,6 +47,18 @@ const backend: MediaBackend = {
     handedOut.push(...tempFiles);
     options.success?.({ tempFilePaths: tempFiles.map((file) => file.path), tempFiles });
   },
+  chooseVideo(options) {
+    videoPicks.push(options);
+    const next = videoQueue.shift();
+    if (!next) return;
+    if (next.kind === 'fail') {
+      options.fail?.({ errMsg: next.errMsg });
+      return;
+    }
+    const file = fixture({ name: 'video.mp4', type: 'video/mp4', ...next.files[0] });
+    handedOut.push(file);
+    options.success?.({ tempFilePath: file.path, size: file.size, name: file.name });
+  },
   previewImage(options) {
     previews.push({ urls: [...options.urls], current: options.current });
   },
@@ -58,6 +73,10 @@ export interface FakeMedia {
   nextPick(...files: FakePick[]): void;
   nextCancel(): void;
   nextFailure(errMsg?: string): void;
+  /** The next recording hands over a video of this many bytes. */
+  nextVideo(size?: number): void;
+  nextVideoCancel(): void;
+  readonly videoPicks: readonly ChooseVideoOptions[];
   readonly picks: readonly ChooseImageOptions[];
   readonly previews: readonly PreviewImageOptions[];
   readonly files: readonly TempFile[];
@@ -70,6 +89,8 @@ export const fakeMedia: FakeMedia = {
     picks.length = 0;
     previews.length = 0;
     handedOut.length = 0;
+    videoQueue.length = 0;
+    videoPicks.length = 0;
     useMediaBackend(backend);
     return fakeMedia;
   },
@@ -85,6 +106,15 @@ export const fakeMedia: FakeMedia = {
   },
   nextFailure(errMsg = 'chooseImage:fail No Permission') {
     queue.push({ kind: 'fail', errMsg });
+  },
+  nextVideo(size = 1024) {
+    videoQueue.push({ kind: 'pick', files: [{ size }] });
+  },
+  nextVideoCancel() {
+    videoQueue.push({ kind: 'fail', errMsg: 'chooseVideo:fail cancel' });
+  },
+  get videoPicks() {
+    return videoPicks;
   },
   /** The options of every picker call, in order. */
   get picks() {

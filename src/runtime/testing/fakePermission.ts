@@ -21,6 +21,8 @@ export interface FakePermission {
   platformError: Error | null;
   /** When set, Android requests and reading the authorisation settings fail with this message. */
   requestError: string | null;
+  /** Scopes the authorisation settings add, e.g. "scope.userLocation"; a scope not named is one the platform cannot tell. */
+  authSetting: Record<string, boolean>;
   /** When true, Android requests are never answered. */
   holdRequests: boolean;
   readonly requests: string[][];
@@ -41,6 +43,7 @@ export function installFakePermission(options: FakePermissionOptions = {}): Fake
     platformError: null,
     requestError: null,
     holdRequests: false,
+    authSetting: {},
     requests: [],
     iosQueries: [],
     settingsOpened: [],
@@ -69,7 +72,7 @@ export function installFakePermission(options: FakePermissionOptions = {}): Fake
     },
     getAppAuthorizeSetting({ success, fail }) {
       const error = fake.requestError;
-      queueMicrotask(() => (error ? fail({ code: -1, message: error }) : success({ authSetting: { 'scope.record': fake.states.phone === 'granted' } })));
+      queueMicrotask(() => (error ? fail({ code: -1, message: error }) : success({ authSetting: { 'scope.record': fake.states.phone === 'granted', ...fake.authSetting } })));
     },
     openAppSettings() {
       fake.settingsOpened.push(Date.now());

@@ -1,0 +1,33 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+
+// The main road's waybill: its seeded track runs from Tangshan to Tianjin in five points.
+const TRACK = 'pages/map/mapTwo?orderId=O0001';
+const CODE = 'pages/myOrder/orderDetail/qrcode?dispatchId=7001';
+
+async function openThroughEntry(page: Page, route: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
+  await expectTopRoute(page, route.split('?')[0]);
+}
+
+test('the track draws its line and three markers without tiles and plays to the end', async ({ page }) => {
+  await page.clock.install();
+  await resetPlatform(page);
+  await openThroughEntry(page, TRACK);
+  const map = topPage(page).locator('[data-map-id="myMap"]');
+  await expect(map.locator('path.leaflet-interactive, path')).toHaveCount(1);
+  await expect(map.locator('img.leaflet-marker-icon')).toHaveCount(3);
+  await topPage(page).getByText('开始移动', { exact: true }).click();
+  await expect(topPage(page).getByText('暂停移动', { exact: true })).toBeVisible();
+  // Four moves of ceil(30000 / 5) ms each.
+  await page.clock.runFor(4 * 6000 + 500);
+  await expect(topPage(page).getByText('开始移动', { exact: true })).toBeVisible();
+});
+
+test("the code page shows the platform's picture", async ({ page }) => {
+  await resetPlatform(page);
+  await openThroughEntry(page, CODE);
+  const picture = topPage(page).locator('img[alt="二维码"]');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+});
