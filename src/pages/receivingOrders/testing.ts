@@ -7,11 +7,11 @@ export const OLD_HALL = 'pages/receivingOrders/receivingOrders';
 
 export type Answer = object | 'network';
 
-export function answerPost(path: string, answer: Answer | ((body: unknown) => Answer)) {
+export function answerPost(path: string, answer: Answer | ((body: unknown) => Answer | Promise<Answer>)) {
   server.use(
     http.post(`*/kelvo${path}`, async ({ request }) => {
       const text = await request.text();
-      const reply = typeof answer === 'function' ? answer(text ? JSON.parse(text) : undefined) : answer;
+      const reply = typeof answer === 'function' ? await answer(text ? JSON.parse(text) : undefined) : answer;
       return reply === 'network' ? HttpResponse.error() : HttpResponse.json(reply);
     }),
   );
@@ -27,5 +27,8 @@ export function answerShow() {
   server.use(http.get('*/kelvo/users/driver_cert_info', () => HttpResponse.json({ code: 200, data: { status: 6, apply: { status: 2 } } })));
 }
 
-export const openOldHall = (options: { storage?: Record<string, unknown>; stubPages?: string[] } = {}) =>
-  startApp({ route: OLD_HALL, stubPages: options.stubPages ?? [], storage: { _token: 't', positionFlg: true, ...options.storage } });
+/** Opened with the position notice answered, unless the storage leaves `positionFlg` undefined. */
+export function openOldHall(options: { storage?: Record<string, unknown>; stubPages?: string[] } = {}) {
+  const storage = Object.fromEntries(Object.entries({ _token: 't', positionFlg: true, ...options.storage }).filter(([, value]) => value !== undefined));
+  return startApp({ route: OLD_HALL, stubPages: options.stubPages ?? [], storage });
+}
