@@ -338,3 +338,30 @@ export interface GoodsSourceState {
   defaultPayees: Map<string, DefaultPayee>;
   nextBidNumber: number;
 }
+
+/** How the order checks answer one scanned order number. */
+export interface SimScanOrder {
+  /** "top" entrusted, "speed" the speed-order acceptance, "bind" a 202 with `bindingKey`. */
+  answer: 'top' | 'speed' | 'bind';
+  bindingKey?: string;
+}
+
+/** A carrier the scan road's bindings bind the driver to. */
+export interface SimScanCarrier {
+  userId: string;
+  realName: string;
+  mobile: string;
+}
+
+export interface OrderScanState {
+  /** orderNo → its check's answer */
+  orders: Record<string, SimScanOrder>;
+  /** "agentId/circuitId" → the line match, or "bind" while the driver is not bound to the carrier */
+  lines: Record<string, { orderId: string; goodsId?: string } | 'bind'>;
+  /** binding key or carrier id → the carrier */
+  carriers: Record<string, SimScanCarrier>;
+}
+
+export interface SimStore {
+  orderScan: OrderScanState;
+}

@@ -23,6 +23,7 @@ import { registerGoods } from './goods.ts';
 import { registerBindings } from './bindings.ts';
 import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
+import { registerOldHall } from './oldHall.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -47,6 +48,7 @@ const modules: readonly RouteModule[] = [
   registerBindings,
   registerLines,
   registerOrderTaking,
+  registerOldHall,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];
