@@ -7,6 +7,7 @@ import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
 import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, LegacyState, LinesState, OrderTakingState, SimEnquiry, SimGoods, SimGoodsBid, SimGoodsSource, SimStore, SimWaybill } from './store.ts';
+import type { OrderScanState, SimScanCarrier } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -227,6 +228,7 @@ export function seedStore(): SimStore {
     legacy: seedLegacy(),
     lines: seedLines(),
     orderTaking: seedOrderTaking(),
+    orderScan: seedOrderScan(),
   };
 }
 
@@ -550,3 +552,31 @@ export function seedLegacy(): LegacyState {
     reports: [],
   };
 }
+
+const SCAN_CARRIER: SimScanCarrier = { userId: 'C20003', realName: '唐山通达承运有限公司', mobile: '13912340004' };
+
+/** The old goods hall's scan road: orders the checks know, one line, and a carrier to bind to. */
+export function seedOrderScan(): OrderScanState {
+  return {
+    orders: {
+      WTDD20270110001: { answer: 'top' },
+      DD20270110003: { answer: 'speed' },
+      DD20270110005: { answer: 'bind', bindingKey: 'BK20003' },
+    },
+    lines: { 'C20001/L2027001': { orderId: 'O0101', goodsId: 'G2001' }, 'C20003/L2027002': 'bind' },
+    carriers: { BK20003: SCAN_CARRIER, C20003: SCAN_CARRIER },
+  };
+}
+
+/** Codes for the old goods hall's scanner, one per road; `/__sim/qr/old/<name>.png` draws each one. */
+export const oldHallCodes = Object.freeze({
+  shipper: { QRCodeType: 'bindShipper', ShipperUserId: 'S30001' },
+  circuit: { QRCodeType: 'circuitAcceptOrder', circuitId: 'L2027001', codeType: '1', codeUserId: 'S30001', system: 'corvane' },
+  line: { agentId: 'C20001', circuitId: 'L2027001', system: 'corvane' },
+  lineBind: { agentId: 'C20003', circuitId: 'L2027002', system: 'corvane' },
+  entrust: { orderNo: 'WTDD20270110001', system: 'corvane', source: 7, comparison: '2099-12-31 23:59:59' },
+  speed: { orderNo: 'DD20270110003', system: 'corvane', appointPayee: '0' },
+  join: { orderNo: 'DD202701100001', system: 'corvane', appointPayee: 0 },
+  bind: { orderNo: 'DD20270110005', system: 'corvane' },
+  expired: { orderNo: 'DD20270110003', system: 'corvane', source: 6, comparison: '2020-01-01 00:00:00' },
+} as const);

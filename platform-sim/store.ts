@@ -363,3 +363,30 @@ export interface LegacyState {
 export interface SimStore {
   legacy: LegacyState;
 }
+
+/** How the order checks answer one scanned order number. */
+export interface SimScanOrder {
+  /** "top" entrusted, "speed" the speed-order acceptance, "bind" a 202 with `bindingKey`. */
+  answer: 'top' | 'speed' | 'bind';
+  bindingKey?: string;
+}
+
+/** A carrier the scan road's bindings bind the driver to. */
+export interface SimScanCarrier {
+  userId: string;
+  realName: string;
+  mobile: string;
+}
+
+export interface OrderScanState {
+  /** orderNo → its check's answer */
+  orders: Record<string, SimScanOrder>;
+  /** "agentId/circuitId" → the line match, or "bind" while the driver is not bound to the carrier */
+  lines: Record<string, { orderId: string; goodsId?: string } | 'bind'>;
+  /** binding key or carrier id → the carrier */
+  carriers: Record<string, SimScanCarrier>;
+}
+
+export interface SimStore {
+  orderScan: OrderScanState;
+}

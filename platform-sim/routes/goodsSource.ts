@@ -6,6 +6,7 @@ import { ok, refuse, bodyOf, numberOf, paged, textOf, type DriverRequest, type R
 import type { SimGoodsBid, SimGoodsSource } from '../store.ts';
 import { waybillsOf } from './waybills.ts';
 import { timeAgo } from '../seed.ts';
+import { receivingPage } from './oldHall.ts';
 import type { BiddingInfo, EnquiryOffer, GoodsPageBody, GoodsSourceDetail, GoodsSourceRow, GrabbingInfo, MyGoodsPageBody, SubscriberPageBody, VehicleStateRow } from '../../src/types/goodsSource.ts';
 
 const PLACE_IDS = ['originCityId', 'originCountyId', 'destCityId', 'destCountyId'] as const;
@@ -129,6 +130,8 @@ function offer(req: DriverRequest): SimResponse {
 export const registerGoodsSource: RouteModule = (api, control) => {
   api.post('/goods/page', (req) => {
     const body = bodyOf<GoodsPageBody>(req);
+    // The old goods hall asks without a kind, with its own filters and sort.
+    if (!body.has('type')) return receivingPage(req);
     const rows = req.store.goodsSource.sources.filter((source) => String(source.type) === body.text('type') && String(source.status) === body.text('status'));
     return ok(paged(rows.map(rowOf), req));
   });

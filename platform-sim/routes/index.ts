@@ -24,6 +24,7 @@ import { registerBindings } from './bindings.ts';
 import { registerLegacyOrder } from './legacyOrder.ts';
 import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
+import { registerOldHall } from './oldHall.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -49,6 +50,7 @@ const modules: readonly RouteModule[] = [
   registerBindings,
   registerLines,
   registerOrderTaking,
+  registerOldHall,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];

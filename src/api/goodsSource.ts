@@ -13,7 +13,11 @@ import type {
   GoodsSourceRow,
   GrabbingInfo,
   MyGoodsPageBody,
+  ReceivingPageBody,
+  ReceivingSearchBody,
+  SubscriberListBody,
   SubscriberPageBody,
+  SubscriptionGroup,
   VehicleStateRow,
 } from '../types/goodsSource';
 
@@ -52,4 +56,13 @@ export function bidSubmit(body: GrabbingInfo, options: CallOptions): void {
 
 export function submitOffered(body: EnquiryOffer, options: CallOptions): void {
   post(apiTable.submitOffered, body, options);
+}
+
+/** The old goods hall's list: the goods page with its sort and, while the search is on, its filters. */
+export function searchReceiving(body: ReceivingPageBody | ReceivingSearchBody, options: CallOptions<PagedRows<GoodsSourceRow>>): void {
+  post(apiTable.getReceiving, body, options);
+}
+
+export function getSubscriberList(body: SubscriberListBody, options: CallOptions<SubscriptionGroup[] | null>): void {
+  post(apiTable.getSubscriberList, body, options);
 }

@@ -29,7 +29,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/webView/webView',
   'pages/user/webView/filePreview',
   'pages/user/webView/capitalFlow',
-  'pages/receivingOrders/receivingOrders',
   'pages/user/msgCenter/msgCenter',
   'pages/user/vehicleManage/vehicleManage',
   'pages/user/vehicleManage/addVehicle/addVehicle',

@@ -43,6 +43,8 @@ export const storageKeys = Object.freeze({
   pendingGrabbingInfo: 'grabbingInfo',
   pendingCarList: 'carList',
   pendingAmount: 'amount',
+  /** true once the driver answered the old goods hall's position notice. */
+  positionFlag: 'positionFlg',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -220,3 +220,50 @@ export interface EnquiryOffer {
   /** The page offers no vehicle choice. */
   vehicleNo: '';
 }
+
+/** A page of the old goods hall: paging, sort and status only while its search is off. */
+export interface ReceivingPageBody {
+  pageNumber: number;
+  pageSize: number;
+  /** 0 newest first, 1 oldest first. */
+  isAsc: 0 | 1;
+  status: '0';
+}
+
+/** The same page with every filter, "" or an empty list where nothing is chosen. */
+export interface ReceivingSearchBody extends ReceivingPageBody {
+  vehicleTypes: string[];
+  vehicleLengths: string[];
+  goodsItemClass: string[];
+  weightStart: string | number;
+  weightEnd: string | number;
+  goodsName: string;
+  destProvinceId: string;
+  destCityId: string;
+  destCountyId: string;
+  originProvinceId: string;
+  originCityId: string;
+  originCountyId: string;
+  flag: 1;
+}
+
+/** The driver's route subscriptions, asked for as one page. */
+export interface SubscriberListBody {
+  pageNumber: 1;
+  pageSize: 10;
+  status: '0';
+}
+
+/** One subscribed route with its newest goods. */
+export interface SubscriptionGroup {
+  originCityId?: string;
+  originCountyId?: string;
+  destCityId?: string;
+  destCountyId?: string;
+  originCityName?: string;
+  originCountyName?: string;
+  destCityName?: string;
+  destCountyName?: string;
+  count?: number | string;
+  result?: GoodsSourceRow[];
+}

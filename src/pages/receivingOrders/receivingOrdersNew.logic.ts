@@ -1,6 +1,9 @@
 // The goods hall's rules without its view: the tabs, and what a scanned code leads to.
 import { withQuery } from '@/config/address';
+import { textOf } from '@/utils/scanRoad';
 import type { QRCodePayload } from '@/types/goods';
+
+export { readScanText, textOf, type ScanRead } from '@/utils/scanRoad';
 
 export const menuList = Object.freeze([
   { name: '货源大厅', key: 0 },
@@ -10,22 +13,7 @@ export const menuList = Object.freeze([
 export type HallKey = (typeof menuList)[number]['key'];
 
 export const ACCEPT_ORDER_CONFIRM_PAGE = '/pages/receivingOrders/receivingOrderConfirm/receivingOrderConfirm';
-export const BIND_CARRIER_PAGE = '/pages/user/bindCarrier/bindCarrier';
-
-export type ScanRead = { kind: 'empty' } | { kind: 'ignored' } | { kind: 'payload'; payload: QRCodePayload };
-
-/** Empty text asks for a toast; text that is no JSON object (not JSON, `null`, `5`, a list) is ignored. */
-export function readScanText(text: string | null | undefined): ScanRead {
-  if (text === undefined || text === null || text === '') return { kind: 'empty' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: 'ignored' };
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'ignored' };
-  return { kind: 'payload', payload: parsed as QRCodePayload };
-}
+export { BIND_CARRIER_PAGE } from '@/utils/scanRoad';
 
 export type ScanRoad = 'bindShipper' | 'circuit' | 'qiangdan';
 
@@ -35,11 +23,6 @@ export function scanRoadOf(payload: QRCodePayload): ScanRoad {
   if (type === 'bindShipper') return 'bindShipper';
   if (type === 'circuitAcceptOrder') return 'circuit';
   return 'qiangdan';
-}
-
-/** A text or a number written out; '' for anything else. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** 0 or 1, given as a number or as text, is handed on; any other value is not. */
