@@ -43,6 +43,11 @@ export const storageKeys = Object.freeze({
   pendingGrabbingInfo: 'grabbingInfo',
   pendingCarList: 'carList',
   pendingAmount: 'amount',
+  /** An unfinished join order left for the payee page, as JSON. */
+  pendingJoinInfo: 'info',
+  /** An unfinished accept-and-load left for the payee page, as JSON, with its photo list. */
+  pendingLoadGoodsInfo: 'loadGoodsInfo',
+  pendingArrSrc: 'arrSrc',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
