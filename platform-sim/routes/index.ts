@@ -23,6 +23,7 @@ import { registerGoods } from './goods.ts';
 import { registerBindings } from './bindings.ts';
 import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
+import { registerSpeedOrders } from './speedOrders.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -46,6 +47,8 @@ const modules: readonly RouteModule[] = [
   registerGoods,
   registerBindings,
   registerLines,
+  // Before the order-taking area: a speed order's acceptance is its own, any other goes on to the hall.
+  registerSpeedOrders,
   registerOrderTaking,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
