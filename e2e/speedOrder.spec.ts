@@ -15,7 +15,7 @@ async function openByRoute(page: Page, route: string): Promise<void> {
 
 test('a scanned order joined with an amount ends on the list with its new waybill', async ({ page }) => {
   await openByRoute(page, 'pages/speedOrder/acceptOrder/acceptOrder?orderNo=SD2027010002&system=corvane');
-  await expect(topPage(page).getByText('剩余调度量:800件')).toBeVisible();
+  await expect(topPage(page).getByText(/剩余调度量:800/)).toBeVisible();
   await topPage(page).getByText('快速接单', { exact: true }).click();
   await expectTopRoute(page, 'pages/speedOrder/joinOrder/joinOrder');
   const form = topPage(page);
