@@ -7,6 +7,8 @@ import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
 import type { WaybillStatus } from '../src/types/waybill.ts';
 import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, LegacyState, LinesState, OrderTakingState, SimEnquiry, SimGoods, SimGoodsBid, SimGoodsSource, SimStore, SimWaybill } from './store.ts';
+import type { SimLineOrder, SimSpeedOrder, SpeedOrderState } from './store.ts';
+import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder.ts';
 import type { OrderScanState, SimScanCarrier } from './store.ts';
 
 export const demoDriver = {
@@ -226,6 +228,7 @@ export function seedStore(): SimStore {
     goodsHall: { goods: seedGoods(), favorites: new Map([[demoDriver.userId, ['8001', '8007']]]) },
     bindings: seedBindings(),
     legacy: seedLegacy(),
+    speedOrders: seedSpeedOrders(),
     lines: seedLines(),
     orderTaking: seedOrderTaking(),
     orderScan: seedOrderScan(),
@@ -580,3 +583,46 @@ export const oldHallCodes = Object.freeze({
   bind: { orderNo: 'DD20270110005', system: 'corvane' },
   expired: { orderNo: 'DD20270110003', system: 'corvane', source: 6, comparison: '2020-01-01 00:00:00' },
 } as const);
+
+/** Speed orders settled with each party (one fully dispatched, one without a circuit), a circuit id, and line orders with and without a goods item. */
+export function seedSpeedOrders(): SpeedOrderState {
+  const speedOrder = (orderNo: string, settlementObject: SettlementObject, fields: Partial<SimSpeedOrder> = {}, goods: AcceptOrderGoods = {}): SimSpeedOrder => ({
+    orderNo,
+    order: {
+      orderNo, settlementObject, transportName: '唐山钢联物流有限公司', consigner: '王经理',
+      consignerCityName: loadingPlace.consignerCityName, consignerCountyName: loadingPlace.consignerCountyName, consignerAddress: loadingPlace.consignerAddress,
+      receiverName: '赵主管', receiverCityName: unloadingPlace.receiverCityName, receiverCountyName: unloadingPlace.receiverCountyName, receiverAddress: unloadingPlace.receiverAddress,
+      receiveStartTime: '2027-01-10 08:00:00', receiveEndTime: '2027-01-12 18:00:00', arrivalEndTime: '2027-01-14 18:00:00',
+      reasonableHandlingLoss: 3, qrCodeFeeUnitPrice: 85, qrCodeReasonableHandlingLoss: 3,
+    },
+    orderGoods: { goodsName: '钢卷', unit: '20', planAmount: 300, dispatchAmount: 0, freightUnitPrice: 85, ...goods },
+    circuit: { hiddenPrice: 1 },
+    ...fields,
+  });
+  const lineOrder = (orderId: string, goodsId: string, fields: Partial<SimLineOrder>): SimLineOrder => ({
+    orderId, goodsId,
+    logisticsOrder: {
+      orderNo: `XLDD${orderId}`, status: 'CREATED', transportName: '唐山钢联物流有限公司', consignerName: '王经理', receiverName: '赵主管',
+      consignerProvinceName: loadingPlace.consignerProvinceName, consignerCityName: loadingPlace.consignerCityName, consignerCountyName: loadingPlace.consignerCountyName,
+      receiverProvinceName: unloadingPlace.receiverProvinceName, receiverCityName: unloadingPlace.receiverCityName, receiverCountyName: unloadingPlace.receiverCountyName,
+      receiveEndTime: '2027-01-12 18:00:00', arrivalEndTime: '2027-01-14 18:00:00', totalAmount: 100,
+    },
+    logisticsOrderGoods: { goodsName: '煤炭', unit: '20', planAmount: 30, dispatchAmount: 12.5 },
+    ...fields,
+  });
+  return {
+    orders: [
+      speedOrder('SD2027010001', 'SHIPPER'),
+      speedOrder('SD2027010002', 'DRIVER', {}, { goodsName: '纸箱', unit: '10', planAmount: 800 }),
+      speedOrder('SD2027010003', 'CARRIER', { circuit: null }, { goodsName: '整车设备', unit: '50', planAmount: 5 }),
+      speedOrder('WTDD2027010004', 'SHIPPER', {}, { goodsName: '水泥', unit: '30', planAmount: 120 }),
+      speedOrder('SD2027010005', 'SHIPPER', {}, { planAmount: 30, dispatchAmount: 30 }),
+    ],
+    lineOrders: [
+      lineOrder('9001', '-1', {}),
+      lineOrder('9002', '501', { logisticsGoodsItem: { goodsItemName: '面粉', unit: '10' }, logisticsOrderGoods: { goodsName: '粮食', unit: '10', planAmount: 60, dispatchAmount: 0 } }),
+    ],
+    circuitIds: new Map([['1001', demoCodes.circuit.circuitNo]]),
+    sumAmount: 30,
+  };
+}

@@ -14,6 +14,7 @@ import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
 import type { DriverAgent } from '../src/types/orderTaking.ts';
+import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
 
@@ -389,4 +390,28 @@ export interface OrderScanState {
 
 export interface SimStore {
   orderScan: OrderScanState;
+}
+
+/** An order a speed-order code names, as `getAcceptOrder` answers it; taking it raises its dispatched amount. */
+export interface SimSpeedOrder extends AcceptOrderDetail {
+  orderNo: string;
+}
+
+/** A carrier's line order by order id and goods id ("-1" without a goods line). */
+export interface SimLineOrder extends LineOrderInfo {
+  orderId: string;
+  goodsId: string;
+}
+
+export interface SpeedOrderState {
+  orders: SimSpeedOrder[];
+  lineOrders: SimLineOrder[];
+  /** circuit id → the circuit number of a circuit of the order-taking area */
+  circuitIds: Map<string, string>;
+  /** What `getSumAmount` proposes. */
+  sumAmount: number;
+}
+
+export interface SimStore {
+  speedOrders: SpeedOrderState;
 }

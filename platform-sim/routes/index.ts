@@ -25,6 +25,7 @@ import { registerLegacyOrder } from './legacyOrder.ts';
 import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
+import { registerSpeedOrders } from './speedOrders.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -49,6 +50,8 @@ const modules: readonly RouteModule[] = [
   registerLegacyOrder,
   registerBindings,
   registerLines,
+  // Before the order-taking area: a speed order's acceptance is its own, any other goes on to the hall.
+  registerSpeedOrders,
   registerOrderTaking,
   registerOldHall,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.

@@ -72,7 +72,7 @@ export function hallShipperOrder(store: SimStore, orderId: string): ShipperOrder
   };
 }
 
-interface Acceptance {
+export interface Acceptance {
   plate: string;
   amount: number | null;
   left: number;
@@ -81,7 +81,7 @@ interface Acceptance {
 }
 
 /** Checks the vehicle and the amount, then creates the waybill; the caller lowers what is left. */
-function accept(req: DriverRequest, acceptance: Acceptance): SimResponse | null {
+export function accept(req: DriverRequest, acceptance: Acceptance): SimResponse | null {
   const vehicle = vehicleOf(req, acceptance.plate);
   if (!vehicle) return refuse('车辆不存在');
   if (vehicle.vehicleNo.includes(BUSY_MARK)) return refuse('该车辆正在运输中');
@@ -105,7 +105,7 @@ function accept(req: DriverRequest, acceptance: Acceptance): SimResponse | null 
   return null;
 }
 
-function acceptHallOrder(req: DriverRequest, orderNo: string, plate: string, amount: number | null): SimResponse {
+export function acceptHallOrder(req: DriverRequest, orderNo: string, plate: string, amount: number | null): SimResponse {
   const goods = goodsByOrderNo(req.store, orderNo);
   if (!goods || !goods.onShelf) return refuse('货源不存在或已下架');
   const left = Number(goods.remaindAmount ?? goods.totalAmount ?? 0);

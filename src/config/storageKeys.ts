@@ -45,6 +45,11 @@ export const storageKeys = Object.freeze({
   pendingAmount: 'amount',
   /** true once the driver answered the old goods hall's position notice. */
   positionFlag: 'positionFlg',
+  /** An unfinished join order left for the payee page, as JSON. */
+  pendingJoinInfo: 'info',
+  /** An unfinished accept-and-load left for the payee page, as JSON, with its photo list. */
+  pendingLoadGoodsInfo: 'loadGoodsInfo',
+  pendingArrSrc: 'arrSrc',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

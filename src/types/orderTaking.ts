@@ -36,24 +36,25 @@ export interface CertificationGateAnswer {
 /** Amounts and weights go as the form holds them: a default as a number, a typed value as text. */
 export type FormAmount = number | string;
 
-/** `driverAcceptOrder`: type 2 grabs a hall order, type 1 takes an appointed order. */
+/** `driverAcceptOrder`: type 2 grabs a hall order, type 1 takes an appointed order ("1" from the join order). */
 export interface DriverAcceptOrderBody {
   weight: FormAmount;
   enterpriseNo: string;
   vehicleNo: string;
   planAmount: FormAmount;
-  type: 1 | 2;
+  type: 1 | 2 | '1';
 }
 
-/** `createDispatch`: a scanned order paid to the driver's own wallet. */
+/** `createDispatch`: a scanned order paid to the driver's own wallet ("0") or to a payee ("1"). */
 export interface CreateDispatchBody {
   weight: FormAmount;
   orderNo: string;
   vehicleNo: string;
   sumAmount: FormAmount;
-  system: string;
-  isCollecting: '0';
-  collectingId: '';
+  /** Left out when the page was opened without one. */
+  system?: string;
+  isCollecting: '0' | '1';
+  collectingId: string;
 }
 
 export interface AppointedVo {

@@ -15,6 +15,11 @@ function storeJson(key: string, value: unknown): void {
 export function handOverPendingOrder(submission: PendingOrderSubmission): void {
   if (submission.from === 'biddingOrder') {
     storeJson(storageKeys.pendingBiddingInfo, submission.biddingInfo);
+  } else if (submission.from === 'joinOrder') {
+    storeJson(storageKeys.pendingJoinInfo, submission.info);
+  } else if (submission.from === 'loadGoods') {
+    storeJson(storageKeys.pendingLoadGoodsInfo, submission.loadGoodsInfo);
+    storeJson(storageKeys.pendingArrSrc, submission.arrSrc);
   } else {
     storeJson(storageKeys.pendingGrabbingInfo, submission.grabbingInfo);
     storeJson(storageKeys.pendingCarList, submission.carList);

@@ -15,7 +15,10 @@ const points = (n: number) => Array.from({ length: n }, (_, i) => ({ lat: 39 + i
 
 async function openTrack(n = 3) {
   answerTrack(() => HttpResponse.json({ code: 200, data: { rows: points(n) } }));
-  return startApp({ route: TRACK, query: { orderId: 'O 1/2' }, storage: { _token: 't' } });
+  const app = await startApp({ route: TRACK, query: { orderId: 'O 1/2' }, storage: { _token: 't' } });
+  // The map view arrives on its own before the track is asked; on a busy machine that takes a few rounds.
+  for (let round = 0; round < 50 && !map.scenes.get('myMap')?.polyline?.length; round++) await app.flush();
+  return app;
 }
 
 describe('the track page', () => {

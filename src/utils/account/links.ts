@@ -1,14 +1,10 @@
 // Where the account pages lead: the two links under both login forms, and the waybill list where
 // every road that ends with a session lands.
 import { storageKeys } from '@/config/storageKeys';
-import { navigateTo, reLaunch } from '../../runtime/navigation';
+import { navigateTo } from '../../runtime/navigation';
 import { removeStorageSync } from '../../runtime/storage';
 
-export const WAYBILL_LIST = '/pages/myOrder/orderList/orderList?TabCur=0';
-
-export function relaunchWaybillList(): void {
-  void reLaunch({ url: WAYBILL_LIST });
-}
+export { WAYBILL_LIST, relaunchWaybillList } from '../waybillList';
 
 export function openForgetPassword(): void {
   void navigateTo({ url: '/pages/forgetPassword/index' });

@@ -1,0 +1,51 @@
+// The circuit order's rules: the weight by unit, the checks before "提交", and the `genOrder` body.
+import { TON_CODE } from '@/utils/goodsUnits';
+import { isWholeUnit, WHOLE_WEIGHT_LIMIT } from '../loadGoods/loadGoods.logic';
+import type { GenOrderBody } from '@/types/orderTaking';
+
+export interface CircuitFields {
+  loadNum?: string;
+  loadCost?: string;
+  toast?: string;
+}
+
+export function typeCircuitWeight(value: string, unit: string): CircuitFields {
+  if (isWholeUnit(unit) && Number(value) > WHOLE_WEIGHT_LIMIT) return { loadCost: '', toast: '重量不可超过100吨' };
+  return { loadCost: value };
+}
+
+/** Leaving the weight: two decimals, and for tons the amount takes the same text. */
+export function leaveCircuitWeight(value: string, unit: string): CircuitFields {
+  if (value === '') return {};
+  const weight = Number(value).toFixed(2);
+  return unit === TON_CODE ? { loadCost: weight, loadNum: weight } : { loadCost: weight };
+}
+
+export interface CircuitForm {
+  unit: string;
+  loadNum: string | number;
+  loadCost: string | number;
+  vehicleNo: string;
+}
+
+export function circuitProblem(form: CircuitForm): string | null {
+  if (form.unit !== TON_CODE && String(form.loadNum) === '') return '请输入装货数量';
+  if (String(form.loadCost) === '') return '请输入装货重量';
+  if (form.vehicleNo === '') return '请选择车辆';
+  return null;
+}
+
+export interface CircuitDriver {
+  circuitNo: string;
+  driverName: string;
+  driverMobile: string;
+}
+
+/** The planned weight is not sent: the amount stands for it. */
+export function genOrderBody(form: CircuitForm & CircuitDriver): GenOrderBody {
+  return {
+    circuitNo: form.circuitNo,
+    type: 3,
+    appointedVos: [{ name: form.driverName, mobile: form.driverMobile, amount: form.loadNum, vehicleNo: form.vehicleNo }],
+  };
+}
