@@ -2,7 +2,7 @@
 import { apiTable } from '../config/apiTable';
 import { joinPath } from '../config/address';
 import { post, type CallOptions } from './call';
-import type { AcceptOrderGoods, LineMatch, OrderCheckAnswer, OrderCodeBody } from '../types/orderScan';
+import type { LineMatch, OrderCheckAnswer, OrderCodeBody } from '../types/orderScan';
 
 export function verifyByCarrierAndCircuit(agentId: string, circuitId: string, options: CallOptions<LineMatch | null>): void {
   post(joinPath(apiTable.verifyByCarrierAndCircuit, agentId, circuitId), undefined, options);
@@ -14,10 +14,6 @@ export function checkoutQRCodeHZ(body: OrderCodeBody, options: CallOptions<Order
 
 export function checkoutQRCode(body: OrderCodeBody, options: CallOptions<OrderCheckAnswer>): void {
   post(apiTable.checkoutQRCode, body, options);
-}
-
-export function getAcceptOrderGoods(body: OrderCodeBody, options: CallOptions<AcceptOrderGoods | null>): void {
-  post(apiTable.getAcceptOrder, body, options);
 }
 
 export function driverBindCarrier(bindingKey: string, options: CallOptions<string | null>): void {

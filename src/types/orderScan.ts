@@ -16,7 +16,3 @@ export interface LineMatch {
 /** The `data` of an order check: "top" on 200 for an entrusted order, the binding key on 202. */
 export type OrderCheckAnswer = string | null;
 
-/** The part of a scanned order that the join order is opened with. */
-export interface AcceptOrderGoods {
-  orderGoods?: { goodsName?: string; unit?: string | number } | null;
-}

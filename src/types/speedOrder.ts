@@ -8,7 +8,8 @@ export type SettlementObject = 'SHIPPER' | 'DRIVER' | 'CARRIER' | '';
 
 export interface AcceptOrderBody {
   companyUid: string;
-  system: string;
+  /** Text or number, as the code carried it. */
+  system: string | number;
 }
 
 export interface AcceptOrder {

@@ -5,7 +5,8 @@ import { withQuery } from '../config/address';
 import { storageKeys } from '../config/storageKeys';
 import { navigateTo } from '../runtime/navigation';
 import { bindShipper } from '../api/goods';
-import { checkoutQRCode, checkoutQRCodeHZ, driverBindCarrier, driverBindCarrierByCarrierId, getAcceptOrderGoods, verifyByCarrierAndCircuit } from '../api/orderScan';
+import { checkoutQRCode, checkoutQRCodeHZ, driverBindCarrier, driverBindCarrierByCarrierId, verifyByCarrierAndCircuit } from '../api/orderScan';
+import { getAcceptOrder } from '../api/speedOrder';
 import { comparisonTimeOut } from './dateTimePicker';
 import { showErrorToast, showLoading, showModel, showSuccessToast } from './feedback';
 import { storedText } from './session';
@@ -151,7 +152,7 @@ export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): Scan
   }
 
   function appointedOrder(payload: QRCodePayload) {
-    getAcceptOrderGoods(orderBody(payload), {
+    getAcceptOrder(orderBody(payload), {
       loading: LOADER,
       success: (res) => {
         if (res.code !== 200) return showErrorToast(res.message);
