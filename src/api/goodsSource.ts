@@ -21,7 +21,8 @@ import type {
   VehicleStateRow,
 } from '../types/goodsSource';
 
-export function getReceiving(body: GoodsPageBody, options: CallOptions<PagedRows<GoodsSourceRow>>): void {
+/** The goods page: a subscribed route's goods, or the old goods hall's list with its sort and, while the search is on, its filters. */
+export function getReceiving(body: GoodsPageBody | ReceivingPageBody | ReceivingSearchBody, options: CallOptions<PagedRows<GoodsSourceRow>>): void {
   post(apiTable.getReceiving, body, options);
 }
 
@@ -56,11 +57,6 @@ export function bidSubmit(body: GrabbingInfo, options: CallOptions): void {
 
 export function submitOffered(body: EnquiryOffer, options: CallOptions): void {
   post(apiTable.submitOffered, body, options);
-}
-
-/** The old goods hall's list: the goods page with its sort and, while the search is on, its filters. */
-export function searchReceiving(body: ReceivingPageBody | ReceivingSearchBody, options: CallOptions<PagedRows<GoodsSourceRow>>): void {
-  post(apiTable.getReceiving, body, options);
 }
 
 export function getSubscriberList(body: SubscriberListBody, options: CallOptions<SubscriptionGroup[] | null>): void {
