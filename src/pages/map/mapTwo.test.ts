@@ -16,8 +16,10 @@ const points = (n: number) => Array.from({ length: n }, (_, i) => ({ lat: 39 + i
 async function openTrack(n = 3) {
   answerTrack(() => HttpResponse.json({ code: 200, data: { rows: points(n) } }));
   const app = await startApp({ route: TRACK, query: { orderId: 'O 1/2' }, storage: { _token: 't' } });
-  // The map view arrives on its own before the track is asked; on a busy machine that takes a few rounds.
-  for (let round = 0; round < 50 && !map.scenes.get('myMap')?.polyline?.length; round++) await app.flush();
+  // The placeholder is drawn first and the track replaces it once the page chunk, the map view and
+  // the answer have all arrived: on a busy machine that takes real time, so wait for the track itself.
+  await vi.waitFor(() => expect(map.scenes.get('myMap')?.polyline[0]?.points).toHaveLength(n), { timeout: 4_000, interval: 20 });
+  await app.flush();
   return app;
 }
 
@@ -37,8 +39,8 @@ describe('the track page', () => {
   });
 
   it('plays 3 points: to point 1 where the car stands, then 2, and stops back at 1', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
     const app = await openTrack(3);
+    vi.useFakeTimers({ shouldAdvanceTime: false });
     await app.tap('开始移动');
     expect(app.text()).toContain('暂停移动');
     expect(map.moves[0]).toMatchObject({ markerId: 1, duration: 10000, destination: { latitude: 39.01 } });
@@ -53,8 +55,8 @@ describe('the track page', () => {
   });
 
   it('lets a pause finish its move and goes on from the next point', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: false });
     const app = await openTrack(5);
+    vi.useFakeTimers({ shouldAdvanceTime: false });
     await app.tap('开始移动');
     await app.tap('暂停移动');
     map.endMove();

@@ -64,7 +64,10 @@ async function browserBackend(): Promise<MapBackend> {
 
 /** The map service: the one stood in by a test, else the browser's, made on first use. */
 export async function mapBackend(): Promise<MapBackend> {
-  backend ??= await browserBackend();
+  if (backend) return backend;
+  const made = await browserBackend();
+  // One stood in while the browser's was loading wins: it was asked for later.
+  backend ??= made;
   return backend;
 }
 
