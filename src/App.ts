@@ -4,7 +4,7 @@ import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from './runtime/storage';
 import { getSystemInfo } from './runtime/device';
 import { reportMessage } from './runtime/errorReport';
-import { apiTable } from './config/apiTable';
+import { dictTypes, sdkFlags } from './config/apiBase';
 import { loadDictData, getDict } from './utils/dict';
 import type { DictMap } from './types/dict';
 
@@ -65,7 +65,7 @@ export const App = {
   getLastVersionFlg: undefined as ReturnType<typeof setInterval> | undefined,
 
   onLaunch(): void {
-    if (apiTable.dictTypes.length > 0) void loadDictData(apiTable.dictTypes).catch(() => undefined);
+    if (dictTypes.length > 0) void loadDictData(dictTypes).catch(() => undefined);
     getSystemInfo({
       success: (info) => {
         App.globalData.windowHeight = info.windowHeight;
@@ -92,7 +92,7 @@ export const App = {
   },
 
   mounted(): void {
-    if (apiTable.ifSdk2) {
+    if (sdkFlags.ifSdk2) {
       console.log('ifSdk2: location SDK v2 on');
       console.log('ifSdk2: shipping notes go through the native plugin');
     }

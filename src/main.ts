@@ -8,9 +8,8 @@ import { settings } from './config/settings';
 import { ENTRY_PAGE } from './config/routes';
 import { bootApp, watchVisibility } from './shell/boot';
 import { App } from './App';
-// The entry page and the login page are the first screen of nearly every start (a driver still
-// signed in passes through the login page too): they come inside the start-up chunk, not one
-// round trip after it. The page loader's own import of them then finds them already there.
+import { loadPageMap } from './shell/pageLoader';
+// The first screen of nearly every start, inside the start-up chunk rather than a round trip after it.
 import './pages/none/none.vue';
 import './pages/login/login.vue';
 
@@ -22,7 +21,8 @@ window.addEventListener('unhandledrejection', (event) => App.onError(event.reaso
 
 // The first screen needs none of this, so it waits until that screen has been drawn: error
 // reporting (reports made before are kept until then), then the App's launch, show and mounted
-// work in that order (dictionaries, version checks, the two timers), and the foreground watch.
+// work in that order (dictionaries, version checks, the two timers), the foreground watch, and the
+// chunks a later tap needs first (toasts and dialogs, the page map).
 let appStarted = false;
 function startApp(): void {
   if (appStarted) return;
@@ -33,6 +33,8 @@ function startApp(): void {
   App.mounted();
   watchVisibility();
   void preloadFeedback().catch(() => undefined);
+  // The first tap to another page then waits only for that page's own chunk.
+  void loadPageMap().catch(() => undefined);
 }
 setTimeout(startApp, APP_START_FALLBACK_MS);
 

@@ -1,9 +1,10 @@
 import { settings } from './settings';
 import { storageKeys } from './storageKeys';
+import { accountAddresses, apihost, baseUrl, dictTypes, downloadUrl, sdkFlags, withBase } from './apiBase';
 
 // Every address of the platform's API lives here; pages only append ids or a query to one of them.
-const baseUrl = settings.apiHost;
-const apihost = `${baseUrl}/kelvo`;
+// The few the first screen calls are in apiBase.ts, so that the start-up chunk does not carry the
+// whole table; they are part of this table all the same.
 
 // Paths that follow the context path with their own leading "/".
 const paths = {
@@ -38,8 +39,6 @@ const paths = {
   getCircuitShipperInfo: '/circuitShipper/getById',
   getQrCodeByCircuitNo: '/circuitShipper/getQrCodeByCircuitNo',
   getCodeByMobile: '/codes/getCodeByMobile/',
-  imgCode: '/codes/images?random=',
-  sendSms: '/codes/sms/',
   getCarContractTemplate: '/contractController/getCarContractTemplate',
   getContractDetail: '/contractController/getDriverContract',
   getOneSingleSignSwitch: '/contractController/getOneSingleSignSwitch',
@@ -80,7 +79,6 @@ const paths = {
   abnormalList: '/driverReportAbnormal/page',
   applyAgentStatus: '/drivers/applyAgentStatus',
   bindCarrier: '/drivers/bindCarrier',
-  cancelAccount: '/drivers/cancelAccount',
   contractSign: '/drivers/contractSign',
   driverApplyAgent: '/drivers/driverApplyAgent',
   driverBindCarrier: '/drivers/driverBindCarrier',
@@ -136,19 +134,12 @@ const paths = {
   receipt: '/payment/receipt',
   getElectronicReceipt: '/payment/receipt',
   withdrawal: '/payment/withdrawal',
-  getAgreement: '/platform_info/detail',
   qiniuUpload: '/qiniu_js',
   checkBeforeGrabOrder: '/shipperRoutine/checkBeforeGrabOrder',
   driverAcceptOrder: '/shipperRoutine/driverAcceptOrder',
   shiqiao_url: '/shiqiao/url',
-  loadDictSpec: '/sys_dict_data/',
-  getCustomerPhone: '/sysControlParamController/getCustomerPhone',
   bindShipper: '/users/bindShipperToDriver',
-  changePhone: '/users/changePhone/',
-  deviceInfoSave: '/users/deviceInfoSave',
   getHotLine: '/users/driver/getHotLine',
-  login: '/users/driver/login',
-  register: '/users/driver/regist',
   certInfo: '/users/driver_cert_info',
   certInfo2: '/users/driver_cert_info2',
   eqbAuthentication: '/users/eqbAuthentication/H5',
@@ -157,10 +148,6 @@ const paths = {
   getLastVersion: '/users/getLastVersion',
   userInfo: '/users/info',
   logout: '/users/logout',
-  mobileValid: '/users/mobile/valid',
-  pwdChange: '/users/pwd/change',
-  modifyPwd: '/users/pwd/modify',
-  getSecretKey: '/users/secretKey',
   settleLimit: '/users/settleLimit',
   vehicleDel: '/vehicles/',
   vehicleSave: '/vehicles/_save',
@@ -229,33 +216,18 @@ const unusedPaths = {
   vehicleCertificationOCR: '/vehicles/vehicleCertification/',
 } as const;
 
-type AddressTable<T> = { readonly [K in keyof T]: string };
-
-function withBase<T extends Record<string, string>>(table: T): AddressTable<T> {
-  const out: Record<string, string> = {};
-  for (const [name, path] of Object.entries(table)) out[name] = apihost + path;
-  return out as AddressTable<T>;
-}
-
-export const dictTypes: readonly string[] = [
-  'car_type', 'vehicle_length', 'vehicle_type', 'license_plate', 'car_body', 'energy_type', 'vehicle_plate_color',
-  'complaint_type', 'type', 'yes_no', 'use_type', 'settlement_basis', 'goods_class', 'weight_range', 'bank',
-  'bank_type', 'offered_status', 'quantity_unit', 'enquiry_status', 'bind_bank_card_status',
-  'location_pause_restart_type', 'sys_pay_status', 'order_status',
-];
+export { dictTypes };
 
 export const apiTable = Object.freeze({
   baseUrl,
   apihost,
   imgDownloadUrl: `${baseUrl}/kelvo`,
-  download: `${baseUrl}/kelvo/actions/preview/`,
+  download: downloadUrl,
   nfph5Host: `${settings.h5Host}/nfph5/#`,
   appDownloadUrl: `${settings.webHost}/download/apk/tralvick.apk`,
   carrierMinAppId: settings.carrierMinAppId,
   imageUrl: '',
-  ifOpenQrcode: true,
-  ifOpenSdk: true,
-  ifSdk2: true,
+  ...sdkFlags,
   dictTypes,
 
   DICT_KEY: storageKeys.dict,
@@ -264,10 +236,11 @@ export const apiTable = Object.freeze({
   PASSWORD: storageKeys.hasPassword,
   USER_PHONE: storageKeys.phone,
   ORDER_STATUS: 'ORDER_STATUS',
+  ...accountAddresses,
   ...withBase(paths),
   ...withBase(joinedPaths),
   ...withBase(unusedPaths),
 });
 
 export type ApiTable = typeof apiTable;
-export type ApiName = keyof typeof paths | keyof typeof joinedPaths;
+export type ApiName = keyof typeof accountAddresses | keyof typeof paths | keyof typeof joinedPaths;

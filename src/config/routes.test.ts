@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routes, ENTRY_PAGE } from './routes';
 import { pendingRoutes } from './pendingRoutes';
-import { hasPage } from '../shell/pageLoader';
+import { hasPage } from '../shell/pageMap';
 
 describe('the route table', () => {
   it('holds 103 routes with the entry page first and as the root', () => {

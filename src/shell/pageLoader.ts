@@ -1,19 +1,20 @@
 // Each page is its own chunk, loaded when it is first opened, so start-up pays only for what it shows.
 import type { Component } from 'vue';
-import { findRoute } from '../config/routes';
+import { findRoute, ENTRY_PAGE, LOGIN_PAGE } from '../config/routes';
 
-const pageModules = import.meta.glob<{ default: Component }>('../pages/**/*.vue');
+// The entry page and the login page are the first screen of nearly every start (a driver still
+// signed in passes through the login page too): main.ts puts them inside the start-up chunk, and
+// they need no page map.
+const startPages: Record<string, () => Promise<{ default: Component }>> = {
+  [ENTRY_PAGE]: () => import('../pages/none/none.vue'),
+  [LOGIN_PAGE]: () => import('../pages/login/login.vue'),
+};
 
-function moduleKey(route: string): string {
-  return `../pages/${route.replace(/^pages\//, '')}.vue`;
-}
-
-export function hasPage(route: string): boolean {
-  return moduleKey(route) in pageModules;
-}
+/** The map of every page's chunk; main.ts fetches it once the first screen is drawn. */
+export const loadPageMap = () => import('./pageMap');
 
 export async function loadPage(route: string): Promise<Component> {
-  const load = pageModules[moduleKey(route)];
+  const load = startPages[route] ?? (await loadPageMap()).pageModule(route);
   if (load) return (await load()).default;
   // Only a route still waiting for its page gets here, so its list and the placeholder come on demand.
   const [{ pendingRoutes }, placeholder] = await Promise.all([import('../config/pendingRoutes'), import('./PlaceholderPage.vue')]);

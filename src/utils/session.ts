@@ -1,6 +1,6 @@
 import { storageKeys } from '@/config/storageKeys';
 import { getStorageSync } from '../runtime/storage';
-import { apiTable } from '../config/apiTable';
+import { downloadUrl } from '../config/apiBase';
 
 export function storedText(key: string): string {
   const value = getStorageSync(key);
@@ -14,5 +14,5 @@ export function getToken(): string {
 
 /** The address under which an uploaded file is shown. */
 export function previewUrl(fileId: string): string {
-  return apiTable.download + encodeURIComponent(fileId) + getToken();
+  return downloadUrl + encodeURIComponent(fileId) + getToken();
 }

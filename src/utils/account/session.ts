@@ -1,7 +1,7 @@
 // The login session on the phone: written by both login pages and by registration.
 import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from '../../runtime/storage';
-import { apiTable } from '../../config/apiTable';
+import { dictTypes } from '../../config/apiBase';
 import { loadDictData } from '../dict';
 import { showErrorToast } from '../feedback';
 import { uploadDeviceInfo } from './deviceReport';
@@ -30,7 +30,7 @@ export function storeSession(data: unknown): data is LoginAnswer {
 
 /** Loads every dictionary afresh when there are any to load; nobody waits for it. */
 export function reloadDictionaries(): void {
-  if (apiTable.dictTypes.length > 0) void loadDictData(apiTable.dictTypes).catch(() => undefined);
+  if (dictTypes.length > 0) void loadDictData(dictTypes).catch(() => undefined);
 }
 
 /** After a login: the session, a fresh dictionary cache and the device report, none awaited. */
