@@ -5,7 +5,7 @@ import { initErrorReporting } from './runtime/errorReport';
 import { preloadFeedback } from './runtime/feedback';
 import { exposeStackForDiagnostics, onPageRendered, startStack } from './runtime/navigation';
 import { settings } from './config/settings';
-import { ENTRY_PAGE } from './config/routes';
+import { ENTRY_PAGE, loadRouteTable } from './config/routes';
 import { bootApp, watchVisibility } from './shell/boot';
 import { App } from './App';
 import { loadPageMap } from './shell/pageLoader';
@@ -22,7 +22,7 @@ window.addEventListener('unhandledrejection', (event) => App.onError(event.reaso
 // The first screen needs none of this, so it waits until that screen has been drawn: error
 // reporting (reports made before are kept until then), then the App's launch, show and mounted
 // work in that order (dictionaries, version checks, the two timers), the foreground watch, and the
-// chunks a later tap needs first (toasts and dialogs, the page map).
+// chunks a later tap needs first (toasts and dialogs, the page map, the route table).
 let appStarted = false;
 function startApp(): void {
   if (appStarted) return;
@@ -35,6 +35,7 @@ function startApp(): void {
   void preloadFeedback().catch(() => undefined);
   // The first tap to another page then waits only for that page's own chunk.
   void loadPageMap().catch(() => undefined);
+  void loadRouteTable().catch(() => undefined);
 }
 setTimeout(startApp, APP_START_FALLBACK_MS);
 

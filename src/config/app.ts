@@ -1,4 +1,6 @@
-import { routes, ENTRY_PAGE } from './routes';
+import { ENTRY_PAGE } from './routes';
+import { routes } from './routeTable';
+import { networkTimeout } from './networkTimeout';
 
 // The app configuration, fixed at build time.
 export const appConfig = Object.freeze({
@@ -8,5 +10,5 @@ export const appConfig = Object.freeze({
   titleBar: { textColor: '#000000', background: '#fff', defaultTitle: 'Corvane司机端' },
   pageBackground: '#F8F8F8',
   darkMode: false,
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  networkTimeout,
 });

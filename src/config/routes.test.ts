@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { routes, ENTRY_PAGE } from './routes';
+import { ENTRY_PAGE } from './routes';
+import { routes } from './routeTable';
 import { pendingRoutes } from './pendingRoutes';
 import { hasPage } from '../shell/pageMap';
 

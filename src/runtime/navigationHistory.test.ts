@@ -36,7 +36,6 @@ describe('which saved stack a reload brings back', () => {
     ['not a list', '{"0":"pages/login/login"}', LOAD_HASH],
     ['an empty list', '[]', LOAD_HASH],
     ['a list of other things', '[1,2]', LOAD_HASH],
-    ['a route no longer in the table', JSON.stringify(['pages/gone/gone', LOAD]), LOAD_HASH],
     ['the entry page only', JSON.stringify(['pages/none/none?_token=t&phone=p']), '#/pages/none/none?_token=t&phone=p'],
     ['the entry page under others', JSON.stringify(['pages/none/none', LOAD]), LOAD_HASH],
     ['an address showing another route', JSON.stringify([LIST, LOAD]), `#/${LIST}`],

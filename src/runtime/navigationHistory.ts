@@ -1,6 +1,6 @@
 // The page stack in the browser: the hash shows the route on top, the back button is the phone's
 // back, and the tab keeps its open pages in session storage, so that a reload comes back to them.
-import { findRoute, ENTRY_PAGE } from '../config/routes';
+import { ENTRY_PAGE } from '../config/routes';
 import { navigateBack, onStackChange, parseUrl, stack, topEntry, type PageEntry } from './navigationStack';
 
 /** Session storage key of the tab's open pages (route and raw query each, bottom first). */
@@ -37,7 +37,8 @@ export function startupQuery(): string {
 
 /**
  * The saved stack as addresses to open again, or null when it must not come back: unreadable,
- * a route no longer in the table, the entry page in it, or its top not the route the address shows.
+ * the entry page in it, or its top not the route the address shows. A route no longer in the
+ * table does not open, and the start then gives way to the entry road.
  */
 export function restorableStack(saved: string | null, addressHash: string): string[] | null {
   if (!saved) return null;
@@ -49,7 +50,7 @@ export function restorableStack(saved: string | null, addressHash: string): stri
   }
   if (!Array.isArray(paths) || !paths.length || !paths.every((path) => typeof path === 'string')) return null;
   const routes = paths.map((path: string) => parseUrl(path).route);
-  if (routes.some((route) => route === ENTRY_PAGE || !findRoute(route))) return null;
+  if (routes.includes(ENTRY_PAGE)) return null;
   if (routes[routes.length - 1] !== hashAddress(addressHash).route) return null;
   return paths.map((path: string) => `/${path}`);
 }

@@ -3,7 +3,7 @@
 // the first render; onHide when covered; onUnload when closed; onShow again on return.
 // Plain TypeScript: the shell's view and the browser's address bar sit in their own modules.
 import { reactive, shallowReactive, nextTick, markRaw, type Component } from 'vue';
-import { findRoute, type RouteRecord } from '../config/routes';
+import { routeRecord, type RouteRecord } from '../config/routes';
 
 export type PageQuery = Record<string, string>;
 
@@ -124,9 +124,12 @@ export function callHook(entry: PageEntry, name: PageHandler, arg?: unknown): vo
 
 async function makeEntry(url: string): Promise<PageEntry> {
   const { route, rawQuery, query } = parseUrl(url);
-  const record = findRoute(route);
+  // The record and the page's chunk are fetched side by side; an unknown route's refusal comes first.
+  const loading = loadComponent(route);
+  loading.catch(() => undefined);
+  const record = await routeRecord(route);
   if (!record) throw new Error(`page "${route}" is not found`);
-  const component = await loadComponent(record.path);
+  const component = await loading;
   return {
     id: nextId++,
     route: record.path,

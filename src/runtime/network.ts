@@ -1,6 +1,6 @@
 // HTTP over fetch, as the phone runtime's request, upload and download. Every operation times out
 // after the app-wide 60000 ms; no answer at all reaches the caller as an error record.
-import { appConfig } from '../config/app';
+import { networkTimeout } from '../config/networkTimeout';
 
 export interface ErrorRecord {
   errMsg: string;
@@ -111,7 +111,7 @@ export function request(options: HttpRequestOptions): void {
   if (!isGet && options.data !== undefined) {
     init.body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data);
   }
-  send(url, init, options.timeout ?? appConfig.networkTimeout.request, 'request').then(
+  send(url, init, options.timeout ?? networkTimeout.request, 'request').then(
     ({ response, body }) => options.success?.({ statusCode: response.status, data: body, header: readHeaders(response.headers) }),
     (error: ErrorRecord) => options.fail?.(error),
   );
@@ -138,7 +138,7 @@ export function uploadFile(options: UploadOptions): void {
   const headers = { ...(options.header ?? {}) };
   delete headers['Content-Type'];
   delete headers['content-type'];
-  send(options.url, { method: 'POST', body: form, headers }, appConfig.networkTimeout.uploadFile, 'uploadFile').then(
+  send(options.url, { method: 'POST', body: form, headers }, networkTimeout.uploadFile, 'uploadFile').then(
     ({ response, body }) => options.success?.({ statusCode: response.status, data: typeof body === 'string' ? body : JSON.stringify(body) }),
     (error: ErrorRecord) => options.fail?.(error),
   );
@@ -147,7 +147,7 @@ export function uploadFile(options: UploadOptions): void {
 export function downloadFile(options: { url: string; success?: (answer: { statusCode: number; blob: Blob }) => void; fail?: (error: ErrorRecord) => void }): void {
   inFlight++;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), appConfig.networkTimeout.downloadFile);
+  const timer = setTimeout(() => controller.abort(), networkTimeout.downloadFile);
   fetch(absolute(options.url), { signal: controller.signal })
     .then(async (response) => options.success?.({ statusCode: response.status, blob: await response.blob() }))
     .catch((error: unknown) => options.fail?.({ errMsg: `downloadFile:fail ${controller.signal.aborted ? 'timeout' : String(error)}` }))

@@ -50,12 +50,15 @@ describe('start-up', () => {
 });
 
 describe('the first pages', () => {
-  it('fall back to the entry page when a page of the start stack does not open', async () => {
+  it.each([
+    ['its chunk fails', '/pages/user/setting/setting'],
+    ['its route is no longer in the table', '/pages/gone/gone'],
+  ])('fall back to the entry page when a page of the start stack does not open: %s', async (_case, top) => {
     const blank = { render: () => h('div') };
     const target = document.createElement('div');
     const { vueApp, started } = bootApp({
       target,
-      startStack: ['/pages/login/login', '/pages/user/setting/setting'],
+      startStack: ['/pages/login/login', top],
       runAppHandlers: false,
       pageLoader: (route) => (route === 'pages/user/setting/setting' ? Promise.reject(new Error('chunk failed')) : Promise.resolve(blank)),
     });

@@ -1,6 +1,6 @@
 // Each page is its own chunk, loaded when it is first opened, so start-up pays only for what it shows.
 import type { Component } from 'vue';
-import { findRoute, ENTRY_PAGE, LOGIN_PAGE } from '../config/routes';
+import { routeRecord, ENTRY_PAGE, LOGIN_PAGE } from '../config/routes';
 
 // The entry page and the login page are the first screen of nearly every start (a driver still
 // signed in passes through the login page too): main.ts puts them inside the start-up chunk, and
@@ -18,6 +18,6 @@ export async function loadPage(route: string): Promise<Component> {
   if (load) return (await load()).default;
   // Only a route still waiting for its page gets here, so its list and the placeholder come on demand.
   const [{ pendingRoutes }, placeholder] = await Promise.all([import('../config/pendingRoutes'), import('./PlaceholderPage.vue')]);
-  if (findRoute(route) && pendingRoutes.includes(route)) return placeholder.default;
+  if ((await routeRecord(route)) && pendingRoutes.includes(route)) return placeholder.default;
   throw new Error(`page "${route}" has no component`);
 }
