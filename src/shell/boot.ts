@@ -3,6 +3,7 @@
 import { createApp, type App as VueApp } from 'vue';
 import PageOutlet from './PageOutlet.vue';
 import { loadPage } from './pageLoader';
+import { prepareFrame } from './pullRefresh';
 import { installPageModel } from '../runtime/pageModel';
 import { parseUrl, reLaunch, reLaunchStack, setHookErrorHandler, setPageLoader, dispatchAppVisibility, type NavResult } from '../runtime/navigationStack';
 import { installBrowserHistory } from '../runtime/navigationHistory';
@@ -36,7 +37,9 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
   };
   vueApp.config.errorHandler = onError;
   setHookErrorHandler(onError);
-  setPageLoader(options.pageLoader ?? loadPage);
+  const pageLoader = options.pageLoader ?? loadPage;
+  // A page's frame and its component arrive together, so a page is never drawn twice.
+  setPageLoader(async (route) => (await Promise.all([pageLoader(route), prepareFrame(route)]))[0]);
   if (options.browserHistory) installBrowserHistory();
 
   const runHandlers = options.runAppHandlers ?? true;
