@@ -79,6 +79,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // The phone's web views preload modules themselves; where one does not, a page's chunks still
+    // arrive through its imports, one after the other, so the start-up chunk goes without the shim.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       onwarn(warning, warn) {
         // main.ts takes the first screen's pages into the start-up chunk on purpose.

@@ -26,7 +26,7 @@ const MAX_RATIO = 1.3;
  * screen and a little room, so that what later pages bring cannot creep into it. Bytes do not vary
  * from run to run. Lower it as the first screen comes nearer to MAX_RATIO.
  */
-const BUDGET_RATIO = 1.55;
+const BUDGET_RATIO = 1.38;
 const TAP_LIMIT_MS = 100;
 const LONG_TASK_LIMIT_MS = 50;
 const LIST_ROWS = 100;
