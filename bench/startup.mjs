@@ -46,7 +46,7 @@ const sites = [
 // Runs in the page before its own scripts: records the frame in which a watched condition first
 // holds, the long tasks, and when the waybill list's answers arrive.
 function instrumentPage(phoneField) {
-  const bench = { longTasks: [], listAnswers: [], shownAt: null };
+  const bench = { longTasks: [], listAnswers: [], shownAt: null, shownFrameAt: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -69,13 +69,19 @@ function instrumentPage(phoneField) {
    * Resolves once the first frame in which `test` holds has been drawn: a frame's own time stamp
    * comes before the work that draws it, so the time is taken in a task queued behind that frame.
    */
-  bench.whenFrame = (test) => new Promise((resolve) => {
+  bench.whenFrame = (test, onFrame) => new Promise((resolve) => {
     const afterFrame = new MessageChannel();
     afterFrame.port1.onmessage = () => resolve(performance.now());
-    const check = () => (test() ? afterFrame.port2.postMessage(null) : requestAnimationFrame(check));
+    const check = () => {
+      if (!test()) return requestAnimationFrame(check);
+      onFrame?.(performance.now());
+      afterFrame.port2.postMessage(null);
+    };
     requestAnimationFrame(check);
   });
-  void bench.whenFrame(() => bench.isUncovered(document.querySelector(`input[placeholder="${phoneField}"]`))).then((time) => {
+  void bench.whenFrame(() => bench.isUncovered(document.querySelector(`input[placeholder="${phoneField}"]`)), (frameAt) => {
+    bench.shownFrameAt = frameAt;
+  }).then((time) => {
     bench.shownAt = time;
   });
 }
@@ -115,7 +121,9 @@ async function loadOnce(browser, site) {
     const { shownAt, files } = await page.evaluate(() => ({
       shownAt: window.__bench.shownAt,
       files: performance.getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= window.__bench.shownAt)
+        // Loaded by then, and asked before the frame that showed the field: what the app fetches
+        // once its first screen is drawn is not part of it, however fast it arrives.
+        .filter((entry) => entry.responseEnd <= window.__bench.shownAt && entry.startTime <= window.__bench.shownFrameAt)
         .map((entry) => new URL(entry.name).pathname)
         .filter((pathname) => /\.(js|css)$/.test(pathname)),
     }));
