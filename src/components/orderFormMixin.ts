@@ -5,8 +5,8 @@ import { defineComponent } from 'vue';
 import { navigateBack } from '../runtime/navigation';
 import { getContractDetail, getOneSingleSignSwitch } from '../api/loading';
 import { getVehiclesNo } from '../api/goodsSource';
-import { getWallet } from '../api/payee';
 import { showErrorToast, showSuccessToast } from '../utils/feedback';
+import { readDefaultPayee } from '../utils/payee';
 import { priceNumber, uintNumber } from '../utils/format';
 import { createPageTimers } from '../utils/pageTimers';
 import { createSubmitGuard } from '../utils/submitGuard';
@@ -100,22 +100,7 @@ export default defineComponent({
       });
     },
     isHaveDefaultCollectingAgent() {
-      getWallet({
-        success: (res) => {
-          if (res.code !== 200) {
-            showErrorToast(res.message);
-            return;
-          }
-          if (res.data) {
-            this.defaultCollectingAgentName = res.data.name ?? '';
-            this.defaultCollectingAgentId = res.data.id ?? '';
-          } else {
-            this.defaultCollectingAgentName = '';
-            this.defaultCollectingAgentId = '';
-            this.isDefaultCollectingAgent = '0';
-          }
-        },
-      });
+      readDefaultPayee(this);
     },
     /** The plate to take, or null when the choice is a busy vehicle (the driver is told). */
     acceptVehicle(choice: string): string | null {
