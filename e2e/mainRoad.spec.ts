@@ -61,10 +61,14 @@ test('the main road: log in, accept, load with a photo, unload, the trail from l
   await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
   await expect(card(page).getByText('确认卸货', { exact: true })).toBeVisible();
 
-  // The trail starts with the load; the first send comes one interval (plus 10 s) later.
+  // The trail starts with the load; the first send comes one interval (plus 10 s) after the start's
+  // answer. That answer arrives a moment after the start is noted, so the clock moves on by a
+  // whole interval at each look until the send is there, whichever comes first.
   await expect.poll(() => operations(page)).toEqual(['auth', 'start']);
-  await page.clock.fastForward(SDK_INTERVAL_MS + 10_000 + 500);
-  await expect.poll(async () => (await operations(page)).includes('send')).toBe(true);
+  await expect.poll(async () => {
+    await page.clock.fastForward(SDK_INTERVAL_MS + 10_000 + 500);
+    return (await operations(page)).includes('send');
+  }).toBe(true);
   const start = (await sdkCalls(page)).find((call) => call.operation === 'start')!;
   expect(JSON.stringify(start.args)).toContain(WAYBILL);
 
