@@ -22,11 +22,10 @@ const CPU_SLOWDOWN = 4;
 /** The target: the first screen within this much of the floor, in time and in bytes. */
 const MAX_RATIO = 1.3;
 /**
- * What npm test lets the first screen's bytes come to, as a ratio to the floor's: today's first
- * screen and a little room, so that what later pages bring cannot creep into it. Bytes do not vary
- * from run to run. Lower it as the first screen comes nearer to MAX_RATIO.
+ * What npm test lets the first screen's bytes come to, as a ratio to the floor's: the target
+ * itself, so that what later pages bring cannot creep into it. Bytes do not vary from run to run.
  */
-const BUDGET_RATIO = 1.38;
+const BUDGET_RATIO = MAX_RATIO;
 const TAP_LIMIT_MS = 100;
 const LONG_TASK_LIMIT_MS = 50;
 const LIST_ROWS = 100;

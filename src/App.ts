@@ -2,34 +2,28 @@
 // the two timers that live as long as the app.
 import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from './runtime/storage';
-import { getSystemInfo } from './runtime/device';
 import { reportMessage } from './runtime/errorReport';
 import { dictTypes, sdkFlags } from './config/apiBase';
 import { loadDictData, getDict } from './utils/dict';
+import { onDemand } from './utils/onDemand';
 import type { DictMap } from './types/dict';
 
-type AppTimers = typeof import('./utils/appTimers');
-
-let appTimers: Promise<AppTimers> | null = null;
-
-// The version checks and the position trail run only after the first screen, so their code is
-// fetched then instead of with it.
-export function loadAppTimers(): Promise<AppTimers> {
-  appTimers ??= import('./utils/appTimers').then((timers) => {
+// The version checks, the position trail and the launch's own requests run only after the first
+// screen, so their code is fetched then instead of with it.
+const appTimers = onDemand(() =>
+  import('./utils/appTimers').then((timers) => {
     timers.onVersionPollEnd(() => {
       if (App.getLastVersionFlg !== undefined) clearInterval(App.getLastVersionFlg);
       App.getLastVersionFlg = undefined;
     });
     return timers;
-  }, (error: unknown) => {
-    appTimers = null;
-    throw error;
-  });
-  return appTimers;
-}
+  }),
+);
 
-function withAppTimers(run: (timers: AppTimers) => void): void {
-  loadAppTimers().then(run, () => undefined);
+export const loadAppTimers = appTimers.load;
+
+function withAppTimers(run: (timers: typeof import('./utils/appTimers')) => void): void {
+  appTimers.use(run);
 }
 
 export interface GlobalData {
@@ -65,12 +59,14 @@ export const App = {
   getLastVersionFlg: undefined as ReturnType<typeof setInterval> | undefined,
 
   onLaunch(): void {
-    if (dictTypes.length > 0) void loadDictData(dictTypes).catch(() => undefined);
-    getSystemInfo({
-      success: (info) => {
-        App.globalData.windowHeight = info.windowHeight;
-        App.globalData.screenHeight = info.screenHeight;
-      },
+    withAppTimers((timers) => {
+      if (dictTypes.length > 0) void timers.loadDictData(dictTypes).catch(() => undefined);
+      timers.getSystemInfo({
+        success: (info) => {
+          App.globalData.windowHeight = info.windowHeight;
+          App.globalData.screenHeight = info.screenHeight;
+        },
+      });
     });
   },
 

@@ -9,6 +9,7 @@ import { ENTRY_PAGE, loadRouteTable } from './config/routes';
 import { bootApp, watchVisibility } from './shell/boot';
 import { App } from './App';
 import { loadPageMap } from './shell/pageLoader';
+import { requestCore } from './utils/request';
 // The first screen of nearly every start, inside the start-up chunk rather than a round trip after it.
 import './pages/none/none.vue';
 import './pages/login/login.vue';
@@ -22,7 +23,8 @@ window.addEventListener('unhandledrejection', (event) => App.onError(event.reaso
 // The first screen needs none of this, so it waits until that screen has been drawn: error
 // reporting (reports made before are kept until then), then the App's launch, show and mounted
 // work in that order (dictionaries, version checks, the two timers), the foreground watch, and the
-// chunks a later tap needs first (toasts and dialogs, the page map, the route table).
+// chunks a later tap needs first (toasts and dialogs, the request layer, the page map, the route
+// table).
 let appStarted = false;
 function startApp(): void {
   if (appStarted) return;
@@ -33,6 +35,7 @@ function startApp(): void {
   App.mounted();
   watchVisibility();
   void preloadFeedback().catch(() => undefined);
+  void requestCore.load().catch(() => undefined);
   // The first tap to another page then waits only for that page's own chunk.
   void loadPageMap().catch(() => undefined);
   void loadRouteTable().catch(() => undefined);

@@ -1,6 +1,6 @@
 // The account addresses: password keys, both logins, registration, recovery, password and phone
 // change, cancellation, SMS and picture codes, the agreements, the hotline and the device report.
-import { accountAddresses } from '@/config/apiBase';
+import { accountAddresses } from '@/config/accountAddresses';
 import { appendValue, withQuery } from '@/config/address';
 import { get, post, type CallOptions } from './call';
 import type {

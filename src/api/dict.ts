@@ -1,9 +1,9 @@
 // The dictionaries: every type asked for in one address, the types joined by ",".
-import { accountAddresses } from '@/config/apiBase';
+import { dictAddresses } from '@/config/apiBase';
 import { appendValue } from '@/config/address';
 import { get, type CallOptions } from './call';
 import type { DictionaryCache } from '@/types/dict';
 
 export function loadDictSpec(types: readonly string[], options: CallOptions<DictionaryCache | null>): void {
-  get(appendValue(accountAddresses.loadDictSpec, types.join(',')), options);
+  get(appendValue(dictAddresses.loadDictSpec, types.join(',')), options);
 }

@@ -1,6 +1,6 @@
-// The part of the API table that the first screen needs: the server's base, the few addresses the
-// login road and the dictionaries call, and the switches read at start. apiTable.ts spreads all of
-// it into the one table; only first-screen modules import it from here.
+// The part of the API table that the first screen needs: the server's base, the dictionaries'
+// address and the switches read at start. apiTable.ts spreads all of it into the one table; only
+// first-screen modules import it from here.
 import { settings } from './settings';
 
 export const baseUrl = settings.apiHost;
@@ -30,19 +30,6 @@ export function withBase<T extends Record<string, string>>(table: T): AddressTab
 }
 
 // Paths that follow the context path with their own leading "/".
-export const accountAddresses = withBase({
-  getSecretKey: '/users/secretKey',
-  login: '/users/driver/login',
-  register: '/users/driver/regist',
-  sendSms: '/codes/sms/',
-  imgCode: '/codes/images?random=',
-  mobileValid: '/users/mobile/valid',
-  pwdChange: '/users/pwd/change',
-  modifyPwd: '/users/pwd/modify',
-  changePhone: '/users/changePhone/',
-  cancelAccount: '/drivers/cancelAccount',
-  getAgreement: '/platform_info/detail',
-  getCustomerPhone: '/sysControlParamController/getCustomerPhone',
-  deviceInfoSave: '/users/deviceInfoSave',
+export const dictAddresses = withBase({
   loadDictSpec: '/sys_dict_data/',
 } as const);

@@ -1,10 +1,11 @@
 import { settings } from './settings';
 import { storageKeys } from './storageKeys';
-import { accountAddresses, apihost, baseUrl, dictTypes, downloadUrl, sdkFlags, withBase } from './apiBase';
+import { apihost, baseUrl, dictAddresses, dictTypes, downloadUrl, sdkFlags, withBase } from './apiBase';
+import { accountAddresses } from './accountAddresses';
 
 // Every address of the platform's API lives here; pages only append ids or a query to one of them.
-// The few the first screen calls are in apiBase.ts, so that the start-up chunk does not carry the
-// whole table; they are part of this table all the same.
+// The dictionaries' address is in apiBase.ts and the account pages' in accountAddresses.ts, so that
+// the start-up chunk does not carry the whole table; they are part of this table all the same.
 
 // Paths that follow the context path with their own leading "/".
 const paths = {
@@ -237,10 +238,11 @@ export const apiTable = Object.freeze({
   USER_PHONE: storageKeys.phone,
   ORDER_STATUS: 'ORDER_STATUS',
   ...accountAddresses,
+  ...dictAddresses,
   ...withBase(paths),
   ...withBase(joinedPaths),
   ...withBase(unusedPaths),
 });
 
 export type ApiTable = typeof apiTable;
-export type ApiName = keyof typeof accountAddresses | keyof typeof paths | keyof typeof joinedPaths;
+export type ApiName = keyof typeof accountAddresses | keyof typeof dictAddresses | keyof typeof paths | keyof typeof joinedPaths;

@@ -3,6 +3,7 @@
 import { checkLastVersion } from './version';
 
 export { loadDictData } from './dict';
+export { getSystemInfo } from '../runtime/device';
 export { getnow } from './positionUpload';
 export { setVersion, checkAndUpdateSilence } from './version';
 

@@ -4,12 +4,15 @@ import { stopApp } from './harness';
 import { loadCipher } from '../../utils/account/passwordKey';
 import { preloadFeedback } from '../feedback';
 import { loadAppTimers } from '../../App';
+import { requestCore } from '../../utils/request';
+import { loginRoad } from '../../pages/login/login.vue';
 
 // Page tests must script every address they reach; platform-sim's own tests talk to a real
 // server on 127.0.0.1, which passes through.
-// The password cipher and Vant's toast and dialog arrive on demand in the app; tests have them at
-// hand, as a phone has them by the time they are needed.
-beforeAll(() => Promise.all([loadCipher(), preloadFeedback(), loadAppTimers()]).then(() => undefined));
+// The request layer, the login page's road, the password cipher and Vant's toast and dialog
+// arrive on demand in the app; tests have them at hand, as a phone has them by the time they are
+// needed.
+beforeAll(() => Promise.all([loadCipher(), preloadFeedback(), loadAppTimers(), requestCore.load(), loginRoad.load()]).then(() => undefined));
 beforeAll(() =>
   server.listen({
     onUnhandledRequest(request, print) {

@@ -1,0 +1,31 @@
+// A module the first screen goes without: fetched on its first need, or ahead of it once that
+// screen is drawn. A failed fetch is tried again at the next need, and once the module is here a
+// caller reaches it at once, without waiting a turn.
+export interface OnDemand<M> {
+  /** Fetches the module, once, and resolves with it. */
+  load(): Promise<M>;
+  /** Runs at once when the module is here, otherwise as soon as it arrives; `failed` when it cannot be fetched. */
+  use(run: (loaded: M) => void, failed?: (error: unknown) => void): void;
+}
+
+export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const load = (): Promise<M> => {
+    loading ??= fetch().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    load,
+    use(run, failed) {
+      if (loaded) run(loaded);
+      else load().then(run, (error: unknown) => failed?.(error));
+    },
+  };
+}
