@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -73,8 +73,37 @@ function vantStyles(): Plugin {
   };
 }
 
+// Most of the start-up chunk runs before the first screen is drawn, so V8 is told to compile all
+// of it while it streams in, off the main thread, rather than function by function on first call
+// in the one task that draws the login page. Browsers that do not know the hint read a comment.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function eagerStartChunk(): Plugin {
+  let entries: string[] = [];
+  return {
+    name: 'corvane-eager-start-chunk',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry).map((chunk) => chunk.fileName);
+    },
+    // The hint must open the file, and the bundler's own preload list is put in front of the code
+    // after every render hook, so it goes in once the file is written.
+    writeBundle(options) {
+      for (const fileName of entries) {
+        const file = posix.join(options.dir ?? 'dist', fileName);
+        writeFileSync(file, `${EAGER_COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+        if (existsSync(`${file}.map`)) {
+          const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+          map.mappings = `;${map.mappings}`;
+          writeFileSync(`${file}.map`, JSON.stringify(map));
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles()])],
+  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), eagerStartChunk()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

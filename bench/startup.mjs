@@ -104,6 +104,12 @@ async function throttledPage(browser) {
   return { context, page };
 }
 
+/** Whether the start-up chunk opens with the hint that has V8 compile it whole while it streams in. */
+function startChunkHinted(site) {
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(readFileSync(`${site.outDir}/index.html`, 'utf8'))?.[1];
+  return Boolean(entry) && readFileSync(`${site.outDir}${entry}`, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+}
+
 const gzipCache = new Map();
 function compressedSize(outDir, pathname) {
   const file = `${outDir}${pathname}`;
@@ -261,6 +267,7 @@ try {
     if (byteRatio > BUDGET_RATIO) failures.push(`the first screen loads ${byteRatio.toFixed(2)}x the floor's compressed bytes, over ${BUDGET_RATIO}x`);
     const { look } = summary.app.last;
     if (!look.fieldStyled) failures.push('the login fields came without their Vant style sheet');
+    if (!startChunkHinted(served.find((site) => site.name === 'app'))) failures.push('the start-up chunk lost the hint that has it compiled while it loads');
     for (const [name, value] of Object.entries(theme)) {
       if (look.theme[name] !== value) failures.push(`the theme's ${name} is ${look.theme[name]}, not ${value}`);
     }
