@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import OrderList from './orderCardList.vue';
 import { cardButtons, cardLines, payChip, reviewChip, statusChip, type CardButton } from './orderCardList';
 import type { WaybillRow, WaybillStatus } from '../types/waybill';
 
@@ -90,5 +92,43 @@ describe('the lines of a waybill card', () => {
   it('joins city and county, falls back to the goods-source mark, and needs both companies', () => {
     const lines = cardLines(row({ consignerCityName: '唐山市', consignerCountyName: '路北区', receiverCityName: '天津市', remark: '', sourceIdentify: 'HY01', deliveryUnit: 'A' }), units);
     expect(lines).toMatchObject({ from: '唐山市 路北区', to: '天津市', remark: 'HY01', hasCompanies: false });
+  });
+});
+
+describe('a list of waybill cards', () => {
+  const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => row({ id: `W${from + index}`, dispatchId: from + index, dispatchNo: `YD${from + index}` }));
+  const drawn = (wrapper: VueWrapper) => wrapper.findAll('.order-card').map((card) => card.find('.order-card__no').text());
+
+  /** Lets about this many frames pass, with the task after each. */
+  async function nextFrames(count: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(count * 17);
+    await flushPromises();
+  }
+
+  it('draws a page one card a frame, keeps the cards drawn on a refresh and starts over after an emptied list', async () => {
+    vi.useFakeTimers();
+    const wrapper = mount(OrderList, { props: { orderList: rows(1, 10) } });
+    expect(drawn(wrapper)).toEqual(['YD1']);
+    await nextFrames(3);
+    expect(drawn(wrapper).length).toBeGreaterThan(1);
+    expect(drawn(wrapper).length).toBeLessThanOrEqual(4);
+    await nextFrames(10);
+    expect(drawn(wrapper)).toEqual(rows(1, 10).map((card) => card.dispatchNo));
+
+    // The next page: the ten stay, the new ones follow.
+    await wrapper.setProps({ orderList: [...rows(1, 10), ...rows(11, 10)] });
+    expect(drawn(wrapper)).toHaveLength(10);
+    await nextFrames(12);
+    expect(drawn(wrapper)).toHaveLength(20);
+
+    // A refresh with other rows redraws the cards in place, all at once.
+    await wrapper.setProps({ orderList: rows(31, 20) });
+    expect(drawn(wrapper)).toEqual(rows(31, 20).map((card) => card.dispatchNo));
+
+    await wrapper.setProps({ orderList: [] });
+    await wrapper.setProps({ orderList: rows(61, 3) });
+    expect(drawn(wrapper)).toEqual(['YD61']);
+    wrapper.unmount();
+    await nextFrames(3);
   });
 });

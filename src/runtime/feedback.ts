@@ -81,7 +81,9 @@ export function hideToast(): void {
 export function showLoading(options: { title: string; mask?: boolean }): void {
   withKit((vant) => {
     loaderInstance?.close();
-    loaderInstance = vant.showLoadingToast({ message: options.title, forbidClick: options.mask ?? true, duration: 0, overlay: options.mask ?? true, className: 'corvane-loader' });
+    // The overlay keeps taps off the page. Vant's forbidClick would do it with a class on the body
+    // that restyles every element of the page each time the loader comes and goes.
+    loaderInstance = vant.showLoadingToast({ message: options.title, duration: 0, overlay: options.mask ?? true, className: 'corvane-loader' });
   });
   emit({ kind: 'loading', text: options.title, mask: options.mask ?? true });
 }

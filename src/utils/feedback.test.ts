@@ -34,6 +34,19 @@ describe('feedback', () => {
     expect(app.isLoading).toBe(false);
   });
 
+  // A class on the body would restyle every element of a long list each time the loader comes and
+  // goes; the overlay alone keeps taps off the page.
+  it('covers the page with the masked loader\'s overlay and leaves the body\'s classes alone', async () => {
+    const app = await startApp({ route: PAGE, stubPages: [PAGE] });
+    const classes = document.body.className;
+    showLoading();
+    await app.flush();
+    expect(document.querySelector('.corvane-loader')).not.toBeNull();
+    expect(document.querySelector<HTMLElement>('.van-overlay')?.style.display).not.toBe('none');
+    expect(document.body.className).toBe(classes);
+    hideLoading();
+  });
+
   it.each([
     ['确定', ['confirmed']],
     ['取消', []],
