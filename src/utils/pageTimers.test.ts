@@ -28,14 +28,31 @@ describe('page timers', () => {
     expect(run).toHaveBeenCalledTimes(3);
   });
 
+  it('runs a step after the next frame, in a task of its own', () => {
+    const timers = createPageTimers();
+    const order: string[] = [];
+    timers.afterFrame(() => order.push('step'));
+    requestAnimationFrame(() => order.push('frame'));
+    vi.advanceTimersByTime(0);
+    expect(order).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(order).toEqual(['frame']);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['frame', 'step']);
+    expect(timers.pendingCount).toBe(0);
+  });
+
   it.each([
-    ['a delayed step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.after(100, run)],
-    ['a repeated step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.every(100, run)],
-  ])('clear() stops %s, as the page closes', (_name, arm) => {
+    ['a delayed step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.after(100, run), 0],
+    ['a repeated step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.every(100, run), 0],
+    ['a step waiting for its frame', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.afterFrame(run), 0],
+    ['a step after its frame', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.afterFrame(run), 1],
+  ])('clear() stops %s, as the page closes', (_name, arm, frames) => {
     const timers = createPageTimers();
     const run = vi.fn();
     arm(timers, run);
     arm(timers, run);
+    for (let frame = 0; frame < frames; frame++) vi.advanceTimersToNextFrame();
     timers.clear();
     vi.advanceTimersByTime(1000);
     expect(run).not.toHaveBeenCalled();

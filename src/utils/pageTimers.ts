@@ -7,6 +7,8 @@ export type TimerHandle = number;
 export interface PageTimers {
   /** Runs once after `ms`. */
   after(ms: number, run: () => void): TimerHandle;
+  /** Runs once in the task after the next frame: after the page has been drawn, not before. */
+  afterFrame(run: () => void): TimerHandle;
   /** Runs every `ms` until cancelled or cleared. */
   every(ms: number, run: () => void): TimerHandle;
   /** Cancels one step; an unknown or finished handle is ignored. */
@@ -16,22 +18,36 @@ export interface PageTimers {
   readonly pendingCount: number;
 }
 
-type Native = { kind: 'timeout'; id: ReturnType<typeof setTimeout> } | { kind: 'interval'; id: ReturnType<typeof setInterval> };
+type Native =
+  | { kind: 'timeout'; id: ReturnType<typeof setTimeout> }
+  | { kind: 'interval'; id: ReturnType<typeof setInterval> }
+  | { kind: 'frame'; id: number };
 
 export function createPageTimers(): PageTimers {
   const pending = new Map<TimerHandle, Native>();
   let last = 0;
-  const stop = (native: Native) => (native.kind === 'timeout' ? clearTimeout(native.id) : clearInterval(native.id));
+  const stop = (native: Native) => {
+    if (native.kind === 'timeout') clearTimeout(native.id);
+    else if (native.kind === 'interval') clearInterval(native.id);
+    else cancelAnimationFrame(native.id);
+  };
+  const timeout = (handle: TimerHandle, ms: number, run: () => void) => {
+    pending.set(handle, {
+      kind: 'timeout',
+      id: setTimeout(() => {
+        pending.delete(handle);
+        run();
+      }, ms),
+    });
+    return handle;
+  };
   return {
     after(ms, run) {
+      return timeout(++last, ms, run);
+    },
+    afterFrame(run) {
       const handle = ++last;
-      pending.set(handle, {
-        kind: 'timeout',
-        id: setTimeout(() => {
-          pending.delete(handle);
-          run();
-        }, ms),
-      });
+      pending.set(handle, { kind: 'frame', id: requestAnimationFrame(() => timeout(handle, 0, run)) });
       return handle;
     },
     every(ms, run) {
