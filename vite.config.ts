@@ -125,5 +125,8 @@ export default defineConfig({
     setupFiles: ['src/runtime/testing/setup.ts'],
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
     restoreMocks: true,
+    // A page test takes milliseconds; on a starved machine the first test of a file also waits
+    // for its modules, so the limit leaves room for that rather than failing on it.
+    testTimeout: 15000,
   },
 });

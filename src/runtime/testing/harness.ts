@@ -5,7 +5,7 @@ import { defineComponent, h, nextTick, type App as VueApp, type Component } from
 import { loadPage } from '../../shell/pageLoader';
 import { vi } from 'vitest';
 import { bootApp } from '../../shell/boot';
-import { resetStack, stack, topEntry, getCurrentPages, whenNavigationsSettled } from '../navigation';
+import { callHook, resetStack, stack, topEntry, getCurrentPages, whenNavigationsSettled } from '../navigation';
 import { clearStorageSync, getStorageSync, setStorageSync, storageKeys, useMemoryStorage } from '../storage';
 import { onFeedback, resetFeedback, type FeedbackEvent } from '../feedback';
 import { whenIdle, inFlightCount } from '../network';
@@ -238,6 +238,9 @@ export async function startApp(options: StartOptions = {}): Promise<PageHarness>
 export function stopApp(): void {
   if (!mounted) return;
   for (const off of mounted.off) off();
+  // The pages close as they would on the phone, top first, so that what they left waiting (a
+  // way back 1500 ms after a success, a poll) cannot act inside the next test.
+  for (const entry of [...stack].reverse()) callHook(entry, 'onUnload');
   resetStack();
   mounted.app.unmount();
   mounted.root.remove();
