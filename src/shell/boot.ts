@@ -10,7 +10,8 @@ import { installBrowserHistory } from '../runtime/navigationHistory';
 import { setData } from '../utils/setData';
 import { scrubbedErrorText } from '../runtime/errorReport';
 import { App } from '../App';
-import { ENTRY_PAGE } from '../config/routes';
+import { ENTRY_PAGE, LOGIN_PAGE } from '../config/routes';
+import { requestCore } from '../utils/request';
 
 export interface BootOptions {
   target: string | Element;
@@ -38,8 +39,12 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
   vueApp.config.errorHandler = onError;
   setHookErrorHandler(onError);
   const pageLoader = options.pageLoader ?? loadPage;
-  // A page's frame and its component arrive together, so a page is never drawn twice.
-  setPageLoader(async (route) => (await Promise.all([pageLoader(route), prepareFrame(route)]))[0]);
+  // A page's frame and its component arrive together, so a page is never drawn twice. Every page
+  // but the first screen's asks the platform as it loads, so the request layer is fetched with it.
+  setPageLoader(async (route) => {
+    if (route !== ENTRY_PAGE && route !== LOGIN_PAGE) void requestCore.load().catch(() => undefined);
+    return (await Promise.all([pageLoader(route), prepareFrame(route)]))[0];
+  });
   if (options.browserHistory) installBrowserHistory();
 
   const runHandlers = options.runAppHandlers ?? true;
