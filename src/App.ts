@@ -22,10 +22,6 @@ const appTimers = onDemand(() =>
 
 export const loadAppTimers = appTimers.load;
 
-function withAppTimers(run: (timers: typeof import('./utils/appTimers')) => void): void {
-  appTimers.use(run);
-}
-
 export interface GlobalData {
   /** The user centre may keep a profile here. */
   userInfo: unknown;
@@ -59,7 +55,7 @@ export const App = {
   getLastVersionFlg: undefined as ReturnType<typeof setInterval> | undefined,
 
   onLaunch(): void {
-    withAppTimers((timers) => {
+    appTimers.use((timers) => {
       if (dictTypes.length > 0) void timers.loadDictData(dictTypes).catch(() => undefined);
       timers.getSystemInfo({
         success: (info) => {
@@ -73,7 +69,7 @@ export const App = {
   onShow(): void {
     setStorageSync(storageKeys.contractPopupClose, false);
     setStorageSync(storageKeys.authStatusPopupClose, false);
-    withAppTimers((timers) => {
+    appTimers.use((timers) => {
       timers.getLastVersion();
       timers.setVersion();
       timers.checkAndUpdateSilence();
@@ -92,8 +88,8 @@ export const App = {
       console.log('ifSdk2: location SDK v2 on');
       console.log('ifSdk2: shipping notes go through the native plugin');
     }
-    setInterval(() => withAppTimers((timers) => timers.getnow()), 30000);
-    App.getLastVersionFlg = setInterval(() => withAppTimers((timers) => timers.getLastVersion()), 1000);
+    setInterval(() => appTimers.use((timers) => timers.getnow()), 30000);
+    App.getLastVersionFlg = setInterval(() => appTimers.use((timers) => timers.getLastVersion()), 1000);
   },
 };
 

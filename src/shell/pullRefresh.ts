@@ -2,25 +2,17 @@
 // screen's pages do not, so the start-up chunk goes without it.
 import { markRaw, shallowRef, type Component } from 'vue';
 import { routeRecord } from '../config/routes';
+import { onDemand } from '../utils/onDemand';
 
 export const pullRefresh = shallowRef<Component | null>(null);
 
-let loading: Promise<void> | null = null;
-
-function loadPullRefresh(): Promise<void> {
-  loading ??= import('./pullRefreshControl').then(
-    ({ PullRefresh }) => {
-      pullRefresh.value = markRaw(PullRefresh);
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const control = onDemand(() =>
+  import('./pullRefreshControl').then(({ PullRefresh }) => {
+    pullRefresh.value = markRaw(PullRefresh);
+  }),
+);
 
 /** What a page's frame needs before it is drawn: the pull-down control when the route refreshes on a pull. */
 export async function prepareFrame(route: string): Promise<void> {
-  if ((await routeRecord(route))?.pullDown) await loadPullRefresh();
+  if ((await routeRecord(route))?.pullDown) await control.load();
 }

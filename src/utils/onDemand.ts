@@ -9,11 +9,14 @@ export interface OnDemand<M> {
 }
 
 export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
-  let loaded: M | null = null;
+  let loaded: { module: M } | null = null;
   let loading: Promise<M> | null = null;
   const load = (): Promise<M> => {
     loading ??= fetch().then(
-      (module) => (loaded = module),
+      (module) => {
+        loaded = { module };
+        return module;
+      },
       (error: unknown) => {
         loading = null;
         throw error;
@@ -24,7 +27,7 @@ export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
   return {
     load,
     use(run, failed) {
-      if (loaded) run(loaded);
+      if (loaded) run(loaded.module);
       else load().then(run, (error: unknown) => failed?.(error));
     },
   };

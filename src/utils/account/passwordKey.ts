@@ -2,6 +2,7 @@
 // passwords only enciphered under it, with the key's id beside the cipher. The key stays in the
 // page's memory, in a closure nothing can print or store, and never reaches a toast or a log.
 import { markRaw } from 'vue';
+import { onDemand } from '../onDemand';
 import { getSecretKey } from '@/api/account';
 import { loadingText, showErrorToast } from '../feedback';
 import type { PasswordKey } from '../../types/account';
@@ -47,17 +48,11 @@ function asKey(data: unknown): PasswordKey | null {
 
 type Encrypt = (plain: string, secret: string) => string;
 
-let cipherModule: Promise<Encrypt> | null = null;
-
 // The cipher (AES with its tables) is large and only a submit needs it, so it is fetched beside
 // the first key instead of with the first screen; a failed fetch is tried again with the next key.
-export function loadCipher(): Promise<Encrypt> {
-  cipherModule ??= import('../cipher').then(({ encryptPassword }) => encryptPassword, (error: unknown) => {
-    cipherModule = null;
-    throw error;
-  });
-  return cipherModule;
-}
+const cipher = onDemand<Encrypt>(() => import('../cipher').then(({ encryptPassword }) => encryptPassword));
+
+export const loadCipher = cipher.load;
 
 export function createPasswordKey(): PasswordKeyHolder {
   let held: PasswordKey | null = null;
