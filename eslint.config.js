@@ -36,7 +36,7 @@ export default [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/runtime/**'],
+    ignores: ['src/runtime/**', 'src/testing/**'],
     rules: {
       'no-restricted-globals': ['error',
         runtimeOnly('fetch', 'runtime/network'), runtimeOnly('localStorage', 'runtime/storage'),
@@ -53,7 +53,7 @@ export default [
     },
   },
   {
-    files: ['**/*.test.ts', 'src/runtime/testing/**', 'e2e/**', 'scripts/**', 'platform-sim/**', '*.config.*'],
+    files: ['**/*.test.ts', 'src/testing/**', 'e2e/**', 'scripts/**', 'platform-sim/**', '*.config.*'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off', 'no-restricted-globals': 'off' },
   },
 ];

@@ -122,7 +122,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'platform-sim/**/*.test.ts'],
-    setupFiles: ['src/runtime/testing/setup.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
     restoreMocks: true,
     // A page test takes milliseconds; on a starved machine the first test of a file also waits

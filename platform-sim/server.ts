@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ApiRouter, notFound, SimRouter, type SimRequest, type SimResponse } from './router.ts';
 import { driverByToken, type SimStore } from './store.ts';
 import { seedStore } from './seed.ts';
-import { registerAll } from './routes/index.ts';
+import { registerAll } from './routes/index';
 
 export const CONTEXT_PATH = '/kelvo';
 export const CONTROL_PATH = '/__sim/';

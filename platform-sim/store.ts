@@ -15,7 +15,7 @@ import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
 import type { DriverAgent } from '../src/types/orderTaking.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
-import type { LocationPoint } from '../src/utils/positionUpload.ts';
+import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
 
 export interface DriverRecord {

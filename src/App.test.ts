@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from './runtime/testing/server';
-import { startApp } from './runtime/testing/harness';
-import { getSystemInfoSync } from './runtime/device';
-import { fakeUpdate } from './runtime/testing/fakeUpdate';
-import { apiTable } from './config/apiTable';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { getSystemInfoSync } from '@/runtime/device';
+import { fakeUpdate } from '@/testing/fakeUpdate';
+import { apiTable } from '@/config/apiTable';
 import { getApp } from './App';
 
 const HOME = 'pages/index/index';

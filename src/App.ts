@@ -1,17 +1,17 @@
 // The application object: start-up, the handlers of the app's foreground life, shared data and
 // the two timers that live as long as the app.
 import { storageKeys } from '@/config/storageKeys';
-import { setStorageSync } from './runtime/storage';
-import { reportMessage } from './runtime/errorReport';
-import { dictTypes, sdkFlags } from './config/apiBase';
-import { loadDictData, getDict } from './utils/dict';
-import { onDemand } from './utils/onDemand';
-import type { DictMap } from './types/dict';
+import { setStorageSync } from '@/runtime/storage';
+import { reportMessage } from '@/runtime/errorReport';
+import { dictTypes, sdkFlags } from '@/config/apiBase';
+import { loadDictData, getDict } from '@/utils/dict';
+import { onDemand } from '@/utils/page/onDemand';
+import type { DictMap } from '@/types/dict';
 
 // The version checks, the position trail and the launch's own requests run only after the first
 // screen, so their code is fetched then instead of with it.
 const appTimers = onDemand(() =>
-  import('./utils/appTimers').then((timers) => {
+  import('@/shell/appTimers').then((timers) => {
     timers.onVersionPollEnd(() => {
       if (App.getLastVersionFlg !== undefined) clearInterval(App.getLastVersionFlg);
       App.getLastVersionFlg = undefined;

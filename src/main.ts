@@ -1,18 +1,18 @@
 // Vant's base sheet once, under the theme; each control's own sheet comes with the chunk that uses it.
 import 'vant/es/style/base.css';
-import './shell/theme.css';
-import { initErrorReporting } from './runtime/errorReport';
-import { preloadFeedback } from './runtime/feedback';
-import { exposeStackForDiagnostics, onPageRendered, startStack } from './runtime/navigation';
-import { settings } from './config/settings';
-import { ENTRY_PAGE, loadRouteTable } from './config/routes';
-import { bootApp, watchVisibility } from './shell/boot';
+import '@/shell/theme.css';
+import { initErrorReporting } from '@/runtime/errorReport';
+import { preloadFeedback } from '@/runtime/feedback';
+import { exposeStackForDiagnostics, onPageRendered, startStack } from '@/runtime/navigation';
+import { settings } from '@/config/settings';
+import { ENTRY_PAGE, loadRouteTable } from '@/config/routes';
+import { bootApp, watchVisibility } from '@/shell/boot';
 import { App } from './App';
-import { loadPageMap } from './shell/pageLoader';
-import { requestCore } from './utils/request';
+import { loadPageMap } from '@/shell/pageLoader';
+import { requestCore } from '@/api/request';
 // The first screen of nearly every start, inside the start-up chunk rather than a round trip after it.
-import './pages/none/none.vue';
-import './pages/login/login.vue';
+import '@/pages/none/none.vue';
+import '@/pages/login/login.vue';
 
 /** Should the first page never render, the App's own work starts after this long all the same. */
 const APP_START_FALLBACK_MS = 3000;

@@ -1,10 +1,10 @@
 // Abnormality reports: the report, the record list, the older list and the stored report.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { post, type CallOptions } from './call';
-import type { PagedRows } from '../types/envelope';
-import type { PhoneListBody } from '../types/afterCare';
-import type { AbnormalDetail, AbnormalRow, OlderAbnormalPageBody, OlderAbnormalRow, ReportAbnormalBody } from '../types/abnormal';
+import type { PagedRows } from '@/types/envelope';
+import type { PhoneListBody } from '@/types/afterCare';
+import type { AbnormalDetail, AbnormalRow, OlderAbnormalPageBody, OlderAbnormalRow, ReportAbnormalBody } from '@/types/abnormal';
 
 export function reportAbnormal(body: ReportAbnormalBody, options: CallOptions): void {
   post(apiTable.reportAbnormal, body, options);

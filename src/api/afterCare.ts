@@ -1,10 +1,10 @@
 // A finished waybill's evaluation and complaints, and the service centre's lists of them.
-import { apiTable } from '../config/apiTable';
+import { apiTable } from '@/config/apiTable';
 import { post, type CallOptions } from './call';
-import type { PagedRows } from '../types/envelope';
+import type { PagedRows } from '@/types/envelope';
 import type {
   AfterCareDetailBody, ComplaintBody, ComplaintRecord, ComplaintRow, EvaluateBody, EvaluateRecord, EvaluateRow, PhoneListBody,
-} from '../types/afterCare';
+} from '@/types/afterCare';
 
 export function getEvaluateDetail(body: AfterCareDetailBody, options: CallOptions<EvaluateRecord | null>): void {
   post(apiTable.getEvaluateDetail, body, options);

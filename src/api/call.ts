@@ -1,7 +1,7 @@
 // What every typed platform call shares: the address comes from the API table, the envelope and
 // its handlers go through the request wrapper unchanged.
-import { request, type RequestOptions } from '../utils/request';
-import type { Envelope } from '../types/envelope';
+import { request, type RequestOptions } from './request';
+import type { Envelope } from '@/types/envelope';
 
 /** A call's handlers and loader; the address, method and body are the call's own business. */
 export type CallOptions<T = unknown> = Omit<RequestOptions<Envelope<T>>, 'url' | 'method' | 'data'>;

@@ -1,7 +1,7 @@
 // Certification: the summary every list and the user centre read.
-import { apiTable } from '../config/apiTable';
+import { apiTable } from '@/config/apiTable';
 import { get, type CallOptions } from './call';
-import type { CertSummary } from '../types/certInfo';
+import type { CertSummary } from '@/types/certInfo';
 
 export function getCertInfo(options: CallOptions<CertSummary | null>): void {
   get(apiTable.certInfo, options);

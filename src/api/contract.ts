@@ -1,5 +1,5 @@
 // Signing: the carriage agreements of the contract popup and the e-sign identity check.
-import { apiTable } from '../config/apiTable';
+import { apiTable } from '@/config/apiTable';
 import { get, post, type CallOptions } from './call';
 
 export function contractSign(options: CallOptions): void {

@@ -1,7 +1,7 @@
 // A waybill's bill and its freight appeals.
-import { apiTable } from '../config/apiTable';
+import { apiTable } from '@/config/apiTable';
 import { post, type CallOptions } from './call';
-import type { DispatchNoBody, FreightAppealBody, FreightAppealRecord, WaybillExpenses, WaybillInformationBody } from '../types/expenses';
+import type { DispatchNoBody, FreightAppealBody, FreightAppealRecord, WaybillExpenses, WaybillInformationBody } from '@/types/expenses';
 
 export function getWaybillInformation(body: WaybillInformationBody, options: CallOptions<WaybillExpenses | null>): void {
   post(apiTable.getWaybillInformation, body, options);

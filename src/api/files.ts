@@ -1,8 +1,8 @@
 // Files on the platform: uploaded photos and documents.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { post, type CallOptions } from './call';
-import type { SaveFileBody, UploadPolicy } from '../types/upload';
+import type { SaveFileBody, UploadPolicy } from '@/types/upload';
 
 /** Deletes an uploaded file; the answer's `data` is the text to show. */
 export function deleteFile(uuid: string, options: CallOptions<string | null>): void {

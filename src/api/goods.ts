@@ -1,9 +1,9 @@
 // The live goods hall: its two lists, subscriptions, and the shipper binding a scanned code asks for.
-import { apiTable } from '../config/apiTable';
-import { joinPath, withQuery } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath, withQuery } from '@/config/address';
 import { post, type CallOptions } from './call';
-import type { PagedRows } from '../types/envelope';
-import type { BindShipperQuery, GoodsHallPageBody, GoodsHallRow } from '../types/goods';
+import type { PagedRows } from '@/types/envelope';
+import type { BindShipperQuery, GoodsHallPageBody, GoodsHallRow } from '@/types/goods';
 
 /** The answer's `lastPage` sits at the top of the envelope, beside `data`. */
 export function driverGoodsHallPage(body: GoodsHallPageBody, options: CallOptions<PagedRows<GoodsHallRow>>): void {

@@ -1,9 +1,9 @@
 // The older goods pages: goods-source lists and details, enquiries, the driver's vehicles for the
 // order forms, and the grab, quote and enquiry-quote submissions.
-import { apiTable } from '../config/apiTable';
-import { appendValue, joinPath, withQuery } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { appendValue, joinPath, withQuery } from '@/config/address';
 import { get, post, type CallOptions } from './call';
-import type { PagedRows } from '../types/envelope';
+import type { PagedRows } from '@/types/envelope';
 import type {
   BiddingInfo,
   EnquiryOffer,
@@ -19,7 +19,7 @@ import type {
   SubscriberPageBody,
   SubscriptionGroup,
   VehicleStateRow,
-} from '../types/goodsSource';
+} from '@/types/goodsSource';
 
 /** The goods page: a subscribed route's goods, or the old goods hall's list with its sort and, while the search is on, its filters. */
 export function getReceiving(body: GoodsPageBody | ReceivingPageBody | ReceivingSearchBody, options: CallOptions<PagedRows<GoodsSourceRow>>): void {

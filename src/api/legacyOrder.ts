@@ -1,12 +1,12 @@
 // The older waybill addresses: the track, the waybill code, the loading videos, the two-step
 // departure, and the pickup and sign-off forms.
-import { apiTable } from '../config/apiTable';
-import { joinPath, withQuery } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath, withQuery } from '@/config/address';
 import { get, post, type CallOptions } from './call';
 import type {
   ArriveGoodsBody, DepartBody, DepartConfirmBody, DepartDetail, DispatchFileDeleteBody, DispatchIdBody,
   LoadGoodsBody, OrderStepBody, TrackAnswer, VehicleListAnswer, VehicleListBody, VideoBody,
-} from '../types/legacyOrder';
+} from '@/types/legacyOrder';
 
 export function getLocationList(orderId: string, options: CallOptions<TrackAnswer | null>): void {
   get(joinPath(apiTable.getLocationList, orderId), options);

@@ -1,9 +1,9 @@
 // The driver's preferred routes: the list, one route, saving and deleting.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { del, get, post, type CallOptions } from './call';
-import type { PagedRows } from '../types/envelope';
-import type { DeleteLineBody, LinePageBody, PreferredRoute } from '../types/line';
+import type { PagedRows } from '@/types/envelope';
+import type { DeleteLineBody, LinePageBody, PreferredRoute } from '@/types/line';
 
 export function getLineList(body: LinePageBody, options: CallOptions<PagedRows<PreferredRoute>>): void {
   post(apiTable.getLineList, body, options);

@@ -1,9 +1,9 @@
 // Loading and unloading a waybill, with what the two confirmations ask before a submit.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { post, type CallOptions } from './call';
-import type { DriverContract, LoadBody } from '../types/loading';
-import type { CarDamageCalcBody, CarDamageCalcData, UnloadBody } from '../types/unloading';
+import type { DriverContract, LoadBody } from '@/types/loading';
+import type { CarDamageCalcBody, CarDamageCalcData, UnloadBody } from '@/types/unloading';
 
 export function loadWaybill(dispatchId: string | number, body: LoadBody, options: CallOptions): void {
   post(joinPath(apiTable.common, dispatchId, 'load'), body, options);

@@ -1,8 +1,8 @@
 // The server's checks behind a scanned order code, and the carrier bindings a check may ask for.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { post, type CallOptions } from './call';
-import type { LineMatch, OrderCheckAnswer, OrderCodeBody } from '../types/orderScan';
+import type { LineMatch, OrderCheckAnswer, OrderCodeBody } from '@/types/orderScan';
 
 export function verifyByCarrierAndCircuit(agentId: string, circuitId: string, options: CallOptions<LineMatch | null>): void {
   post(joinPath(apiTable.verifyByCarrierAndCircuit, agentId, circuitId), undefined, options);

@@ -1,10 +1,10 @@
 // Taking an order: the driver's vehicles, broker and profile, the certification gate, and the
 // three acceptances that turn an order or a circuit into a waybill.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { get, post, type CallOptions } from './call';
-import type { PagedRows } from '../types/envelope';
-import type { CircuitRecord } from '../types/shipperOrder';
+import type { PagedRows } from '@/types/envelope';
+import type { CircuitRecord } from '@/types/shipperOrder';
 import type {
   CertificationGateAnswer,
   CircuitNoBody,
@@ -15,7 +15,7 @@ import type {
   GenOrderBody,
   UserInfo,
   VehicleRow,
-} from '../types/orderTaking';
+} from '@/types/orderTaking';
 
 export function getVehicleListForUser2(options: CallOptions<VehicleRow[] | null>): void {
   get(apiTable.getVehicleListForUser2, options);

@@ -1,7 +1,7 @@
 // Speed orders: the order behind a code, the driver's plates and default amount, taking and loading
 // at once, a shipper's circuit, and a carrier's line order.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { get, post, type CallOptions } from './call';
 import type {
   AcceptOrderBody,
@@ -11,7 +11,7 @@ import type {
   SaveLineOrderBody,
   ScanLoadAnswer,
   ScanLoadDispatchBody,
-} from '../types/speedOrder';
+} from '@/types/speedOrder';
 
 export function getAcceptOrder(body: AcceptOrderBody, options: CallOptions<AcceptOrderDetail | null>): void {
   post(apiTable.getAcceptOrder, body, options);

@@ -1,10 +1,10 @@
 // The driver's waybills: the lists, acceptance with an amount, refusal.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { post, type CallOptions } from './call';
-import type { PagedRows } from '../types/envelope';
-import type { AcceptAmountBody, DispatchByOrderData, RefuseBody, SettleLimitBody, TodoPageBody, WaybillPageBody, WaybillRow } from '../types/waybill';
-import type { BiddingInfo, GrabbingInfo } from '../types/goodsSource';
+import type { PagedRows } from '@/types/envelope';
+import type { AcceptAmountBody, DispatchByOrderData, RefuseBody, SettleLimitBody, TodoPageBody, WaybillPageBody, WaybillRow } from '@/types/waybill';
+import type { BiddingInfo, GrabbingInfo } from '@/types/goodsSource';
 
 export function getOrderList(body: WaybillPageBody, options: CallOptions<PagedRows<WaybillRow>>): void {
   post(apiTable.getOrderList, body, options);

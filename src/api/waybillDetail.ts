@@ -1,8 +1,8 @@
 // One waybill's detail, the photo-type rule of its documents, and its correction after unloading.
-import { apiTable } from '../config/apiTable';
-import { joinPath } from '../config/address';
+import { apiTable } from '@/config/apiTable';
+import { joinPath } from '@/config/address';
 import { get, post, type CallOptions } from './call';
-import type { SaveDispatchOrderBody, WaybillDetail } from '../types/waybillDetail';
+import type { SaveDispatchOrderBody, WaybillDetail } from '@/types/waybillDetail';
 
 /** `id` is the waybill's `dispatchId`. */
 export function getOrderDetail(id: string | number, options: CallOptions<WaybillDetail | null>): void {

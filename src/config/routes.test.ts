@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ENTRY_PAGE } from './routes';
 import { routes } from './routeTable';
 import { pendingRoutes } from './pendingRoutes';
-import { hasPage } from '../shell/pageMap';
+import { hasPage } from '@/shell/pageMap';
 
 describe('the route table', () => {
   it('holds 103 routes with the entry page first and as the root', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClipboardData } from './clipboard';
-import { fakeClipboard } from './testing/fakeClipboard';
+import { fakeClipboard } from '@/testing/fakeClipboard';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import * as client from '@sentry/browser';
 import { defineComponent, h } from 'vue';
-import { server } from './testing/server';
-import { startApp } from './testing/harness';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const HOST = 'reports.corvane.test';
@@ -15,7 +15,7 @@ async function freshBuild(key: string, host = HOST) {
   vi.resetModules();
   vi.stubEnv('VITE_REPORT_KEY', key);
   vi.stubEnv('VITE_REPORT_HOST', host);
-  const { settings } = await import('../config/settings');
+  const { settings } = await import('@/config/settings');
   const reporting = await import('./errorReport');
   return { settings, ...reporting };
 }

@@ -1,4 +1,5 @@
-// Toasts, confirmation dialogs and the masked loader, over Vant. The loader and the toast are
+// Toasts, confirmation dialogs and the masked loader, over Vant, and the app's few kinds of them:
+// error and success toasts, a confirmation with an empty title. The loader and the toast are
 // separate layers: hiding the loader never takes a toast away, and the latest toast wins.
 import type { ToastWrapperInstance } from 'vant';
 
@@ -78,14 +79,15 @@ export function hideToast(): void {
   });
 }
 
-export function showLoading(options: { title: string; mask?: boolean }): void {
+/** The loader, masked unless asked otherwise; an empty text shows the spinner alone. */
+export function showLoading(text = '加载中', { mask = true }: { mask?: boolean } = {}): void {
   withKit((vant) => {
     loaderInstance?.close();
     // The overlay keeps taps off the page. Vant's forbidClick would do it with a class on the body
     // that restyles every element of the page each time the loader comes and goes.
-    loaderInstance = vant.showLoadingToast({ message: options.title, duration: 0, overlay: options.mask ?? true, className: 'corvane-loader' });
+    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader' });
   });
-  emit({ kind: 'loading', text: options.title, mask: options.mask ?? true });
+  emit({ kind: 'loading', text, mask });
 }
 
 export function hideLoading(): void {
@@ -128,4 +130,38 @@ export function resetFeedback(): void {
   kit?.closeDialog();
   toastInstance = null;
   loaderInstance = null;
+}
+
+export const loadingText = Object.freeze({
+  get: '请稍候...',
+  submit: '请稍候...',
+  upload: '上传中...',
+} as Record<string, string | undefined>);
+
+function toastText(text: unknown, fallback: string): string {
+  return typeof text === 'string' && text !== '' ? text : text != null && text !== '' ? String(text) : fallback;
+}
+
+/** Toast without icon for 3000 ms; the callback runs as soon as it shows. */
+export function showErrorToast(text?: unknown, callback?: () => void): void {
+  showToast({ title: toastText(text, '操作失败'), icon: 'none', duration: 3000 });
+  if (typeof callback === 'function') callback();
+}
+
+/** Toast with the success icon for 1500 ms; the callback runs as soon as it shows. */
+export function showSuccessToast(text?: unknown, callback?: () => void): void {
+  showToast({ title: toastText(text, '操作成功'), icon: 'success', duration: 1500 });
+  if (typeof callback === 'function') callback();
+}
+
+/** Confirmation with an empty title; the callback runs only on confirm. */
+export function showModel(content: string, callback?: () => void): void {
+  showModal({
+    title: '',
+    content,
+    confirmColor: '#0081ff',
+    success: (res) => {
+      if (res.confirm && typeof callback === 'function') callback();
+    },
+  });
 }

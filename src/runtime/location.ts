@@ -108,7 +108,7 @@ export function createBrowserLocation(source: () => Geolocation | undefined = ()
 const browserLocation = createBrowserLocation();
 let backend: LocationBackend = browserLocation;
 
-/** Tests stand a scripted location service in (runtime/testing/fakeLocation). */
+/** Tests stand a scripted location service in (testing/fakeLocation). */
 export function useLocationBackend(next: LocationBackend): void {
   backend = next;
 }

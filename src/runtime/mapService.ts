@@ -1,6 +1,6 @@
 // The outside map web service's client. Its key is a deployment setting (VITE_MAP_KEY), never
 // written into the code: without one there is no client, and the key is never logged.
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 export class MapServiceClient {
   readonly #key: string;

@@ -1,6 +1,6 @@
 // The page stack in the browser: the hash shows the route on top, the back button is the phone's
 // back, and the tab keeps its open pages in session storage, so that a reload comes back to them.
-import { ENTRY_PAGE } from '../config/routes';
+import { ENTRY_PAGE } from '@/config/routes';
 import { navigateBack, onStackChange, parseUrl, stack, topEntry, type PageEntry } from './navigationStack';
 
 /** Session storage key of the tab's open pages (route and raw query each, bottom first). */

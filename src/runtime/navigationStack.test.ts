@@ -3,7 +3,7 @@ import {
   attachPage, getCurrentPages, navigateBack, navigateTo, parseUrl, pageRendered, reLaunch, reLaunchStack, redirectTo, resetStack,
   setPageLoader, stack, type PageEntry,
 } from './navigationStack';
-import { flush } from './testing/harness';
+import { flush } from '@/testing/harness';
 
 // A page stand-in: records its handlers, attached the way the page frame attaches a real page.
 let log: string[] = [];

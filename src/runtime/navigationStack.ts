@@ -3,7 +3,7 @@
 // the first render; onHide when covered; onUnload when closed; onShow again on return.
 // Plain TypeScript: the shell's view and the browser's address bar sit in their own modules.
 import { reactive, shallowReactive, nextTick, markRaw, type Component } from 'vue';
-import { routeRecord, type RouteRecord } from '../config/routes';
+import { routeRecord, type RouteRecord } from '@/config/routes';
 
 export type PageQuery = Record<string, string>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from './testing/server';
+import { server } from '@/testing/server';
 import { request, uploadFile, type ErrorRecord } from './network';
 
 const URL = 'http://localhost:5173/kelvo/slow';

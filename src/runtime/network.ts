@@ -1,6 +1,6 @@
 // HTTP over fetch, as the phone runtime's request, upload and download. Every operation times out
 // after the app-wide 60000 ms; no answer at all reaches the caller as an error record.
-import { networkTimeout } from '../config/networkTimeout';
+import { networkTimeout } from '@/config/networkTimeout';
 
 export interface ErrorRecord {
   errMsg: string;

@@ -84,3 +84,9 @@ export function storageKeys(): string[] {
 export function useMemoryStorage(): void {
   backend = memoryBackend();
 }
+
+/** A stored value as text: '' when nothing is stored. */
+export function storedText(key: string): string {
+  const value = getStorageSync(key);
+  return value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
+}

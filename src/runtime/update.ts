@@ -36,7 +36,7 @@ const browserUpdate: UpdateBackend = {
 
 let backend: UpdateBackend = browserUpdate;
 
-/** Tests stand a scripted runtime in (runtime/testing/fakeUpdate). */
+/** Tests stand a scripted runtime in (testing/fakeUpdate). */
 export function useUpdateBackend(next: UpdateBackend): void {
   backend = next;
 }

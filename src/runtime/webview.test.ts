@@ -3,9 +3,9 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { startApp } from './testing/harness';
-import { fakeWebview, shownWebviewFrames } from './testing/fakeWebview';
-import { loadPage } from '../shell/pageLoader';
+import { startApp } from '@/testing/harness';
+import { fakeWebview, shownWebviewFrames } from '@/testing/fakeWebview';
+import { loadPage } from '@/shell/pageLoader';
 import { BRIDGE_CHANNEL, openableRoute, READY_MESSAGE, webviewAddress } from './webview';
 
 const LOCAL_PAGE = '/hybrid/html/local.html';

@@ -1,9 +1,9 @@
 // The web view: in the browser an iframe, and a message channel through which the page loaded in
 // it may open a page of the app (the e-sign service comes back this way). The bridge listens to
 // its own frame only, and opens only routes of the table.
-import { ENTRY_PAGE } from '../config/routes';
-import { findRoute } from '../config/routeTable';
-import { isConfiguredHost } from '../config/webview';
+import { ENTRY_PAGE } from '@/config/routes';
+import { findRoute } from '@/config/routeTable';
+import { isConfiguredHost } from '@/config/webview';
 import { navigateBack, navigateTo, parseUrl, reLaunch, redirectTo } from './navigation';
 
 export const BRIDGE_CHANNEL = 'corvane-webview';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { startApp } from '../runtime/testing/harness';
-import { navigateTo, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh, topEntry } from '../runtime/navigation';
+import { startApp } from '@/testing/harness';
+import { navigateTo, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh, topEntry } from '@/runtime/navigation';
 
 // A page that records its handlers and is tall enough to scroll.
 function recordingPage(log: string[]) {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { defineComponent, h } from 'vue';
-import { server } from '../runtime/testing/server';
-import { startApp } from '../runtime/testing/harness';
-import { getCurrentPages, resetStack } from '../runtime/navigationStack';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { getCurrentPages, resetStack } from '@/runtime/navigationStack';
 import { bootApp, watchVisibility } from './boot';
 
 const PAGE = 'pages/agent/index';

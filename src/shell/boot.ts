@@ -4,14 +4,14 @@ import { createApp, type App as VueApp } from 'vue';
 import PageOutlet from './PageOutlet.vue';
 import { loadPage } from './pageLoader';
 import { prepareFrame } from './pullRefresh';
-import { installPageModel } from '../runtime/pageModel';
-import { parseUrl, reLaunch, reLaunchStack, setHookErrorHandler, setPageLoader, dispatchAppVisibility, type NavResult } from '../runtime/navigationStack';
-import { installBrowserHistory } from '../runtime/navigationHistory';
-import { setData } from '../utils/setData';
-import { scrubbedErrorText } from '../runtime/errorReport';
-import { App } from '../App';
-import { ENTRY_PAGE, LOGIN_PAGE } from '../config/routes';
-import { requestCore } from '../utils/request';
+import { installPageModel } from '@/runtime/pageModel';
+import { parseUrl, reLaunch, reLaunchStack, setHookErrorHandler, setPageLoader, dispatchAppVisibility, type NavResult } from '@/runtime/navigationStack';
+import { installBrowserHistory } from '@/runtime/navigationHistory';
+import { setData } from '@/utils/page/setData';
+import { scrubbedErrorText } from '@/runtime/errorReport';
+import { App } from '@/App';
+import { ENTRY_PAGE, LOGIN_PAGE } from '@/config/routes';
+import { requestCore } from '@/api/request';
 
 export interface BootOptions {
   target: string | Element;
@@ -31,7 +31,7 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
     setData(this, changes, afterRender);
   };
   // Only a refused photo picker needs the permission checks, so they are fetched then.
-  vueApp.config.globalProperties.$checkCameraAndRed = () => void import('../utils/permission').then(({ checkCameraAndRed }) => checkCameraAndRed());
+  vueApp.config.globalProperties.$checkCameraAndRed = () => void import('@/utils/page/permission').then(({ checkCameraAndRed }) => checkCameraAndRed());
   const onError = (error: unknown) => {
     console.error(scrubbedErrorText(error));
     App.onError(error);

@@ -1,8 +1,8 @@
 // Vant's pull-down control, fetched with the first page that refreshes on a pull: the first
 // screen's pages do not, so the start-up chunk goes without it.
 import { markRaw, shallowRef, type Component } from 'vue';
-import { routeRecord } from '../config/routes';
-import { onDemand } from '../utils/onDemand';
+import { routeRecord } from '@/config/routes';
+import { onDemand } from '@/utils/page/onDemand';
 
 export const pullRefresh = shallowRef<Component | null>(null);
 

@@ -1,4 +1,4 @@
-import type { PageQuery } from '../runtime/navigation';
+import type { PageQuery } from '@/runtime/navigation';
 
 declare module 'vue' {
   interface ComponentCustomOptions {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../runtime/testing/server';
-import { startApp } from '../runtime/testing/harness';
-import { getApp } from '../App';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { getApp } from '@/App';
 import { dictEntries, getDict, loadDictData } from './dict';
 
 const oldCache = { quantityUnit: { '20': '吨' } };

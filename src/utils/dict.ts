@@ -1,12 +1,12 @@
 // The platform's code-to-label dictionaries, fetched in one request and kept whole in local
 // storage, so that labels and pickers work also before the first answer of a new start.
 import { storageKeys } from '@/config/storageKeys';
-import { getStorageSync, setStorageSync } from '../runtime/storage';
+import { getStorageSync, setStorageSync } from '@/runtime/storage';
 import { loadDictSpec } from '@/api/dict';
-import { showErrorToast } from './feedback';
-import type { DictEntry, DictMap, DictionaryCache } from '../types/dict';
+import { showErrorToast } from '@/runtime/feedback';
+import type { DictEntry, DictMap, DictionaryCache } from '@/types/dict';
 
-export type { DictEntry, DictMap, DictionaryCache } from '../types/dict';
+export type { DictEntry, DictMap, DictionaryCache } from '@/types/dict';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

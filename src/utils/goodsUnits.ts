@@ -1,6 +1,6 @@
 // The goods units of the `quantityUnit` dictionary: some rules go by a unit's code, others by its
 // label, and amounts in tons or quantities have one upper limit.
-import type { DictMap } from '../types/dict';
+import type { DictMap } from '@/types/dict';
 
 export const TON_CODE = '20';
 export const VOLUME_CODE = '30';

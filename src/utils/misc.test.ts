@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startApp } from '../runtime/testing/harness';
+import { startApp } from '@/testing/harness';
 import { debounce, getQueryVariable, judgePlatform } from './misc';
 
 const PAGE = 'pages/agent/index';

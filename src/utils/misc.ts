@@ -1,7 +1,7 @@
-import { redirectTo } from '../runtime/navigation';
-import { userAgent, checkSession as runtimeCheckSession } from '../runtime/device';
+import { redirectTo } from '@/runtime/navigation';
+import { userAgent, checkSession as runtimeCheckSession } from '@/runtime/device';
 
-export { getQueryVariable } from './query';
+export { getQueryVariable } from '@/utils/page/query';
 
 export function judgePlatform(): 'iPhone' | 'Android' | 'pc' {
   const ua = userAgent();

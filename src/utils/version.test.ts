@@ -1,12 +1,12 @@
 // @vitest-environment-options {"url": "https://app.corvane.example/"}
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { server } from '../runtime/testing/server';
-import { startApp, type PageHarness } from '../runtime/testing/harness';
-import { fakeUpdate } from '../runtime/testing/fakeUpdate';
-import { getCurrentPages } from '../runtime/navigation';
-import { App } from '../App';
-import { getLastVersion, setVersion, checkAndUpdateSilence } from './appTimers';
+import { server } from '@/testing/server';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { fakeUpdate } from '@/testing/fakeUpdate';
+import { getCurrentPages } from '@/runtime/navigation';
+import { App } from '@/App';
+import { getLastVersion, setVersion, checkAndUpdateSilence } from '@/shell/appTimers';
 import { isTrustedPackageUrl, type EditionRecord } from './version';
 
 // A blank page under the update checks, so that no page of its own sends requests.

@@ -1,15 +1,15 @@
 // Version checks: the newer version the old goods hall offers, the installed version code that
 // every request carries, and the silent update that installs a new package or asks the driver.
 import { storageKeys } from '@/config/storageKeys';
-import { getInstalledVersion, installPackage, appOrigin } from '../runtime/update';
-import { getSystemInfoSync } from '../runtime/device';
-import { setStorageSync, removeStorageSync } from '../runtime/storage';
-import { navigateTo, getCurrentPages } from '../runtime/navigation';
-import { settings } from '../config/settings';
-import { withQuery } from '../config/address';
-import { UPDATE_SCREEN } from '../config/routes';
+import { getInstalledVersion, installPackage, appOrigin } from '@/runtime/update';
+import { getSystemInfoSync } from '@/runtime/device';
+import { setStorageSync, removeStorageSync } from '@/runtime/storage';
+import { navigateTo, getCurrentPages } from '@/runtime/navigation';
+import { settings } from '@/config/settings';
+import { withQuery } from '@/config/address';
+import { UPDATE_SCREEN } from '@/config/routes';
 import { getAppVersion, getLastVersion } from '@/api/version';
-import { storedText } from './session';
+import { storedText } from '@/runtime/storage';
 import type { EditionRecord } from '@/types/version';
 
 export type { EditionRecord, LastVersionData } from '@/types/version';

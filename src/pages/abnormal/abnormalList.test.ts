@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../runtime/testing/server';
-import { startApp } from '../../runtime/testing/harness';
-import { pullDownRefresh, topEntry, callHook } from '../../runtime/navigation';
-import type { OlderAbnormalRow } from '../../types/abnormal';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { pullDownRefresh, topEntry, callHook } from '@/runtime/navigation';
+import type { OlderAbnormalRow } from '@/types/abnormal';
 import { shortDesc } from './abnormalList.logic';
 
 const OLDER_LIST = 'pages/abnormal/abnormalList';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApp } from '../../runtime/testing/harness';
-import { apiTable } from '../../config/apiTable';
+import { startApp } from '@/testing/harness';
+import { apiTable } from '@/config/apiTable';
 
 const agent = vi.hoisted(() => ({ value: '' }));
 
-vi.mock('../../runtime/device', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../runtime/device')>()),
+vi.mock('@/runtime/device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/runtime/device')>()),
   userAgent: () => agent.value,
 }));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startApp, type PageHarness } from '../../runtime/testing/harness';
-import { encryptPassword } from '../../utils/cipher';
-import { answerKeys, answerWith, TEST_SECRET } from '../../runtime/testing/accountAnswers';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { encryptPassword } from '@/utils/cipher';
+import { answerKeys, answerWith, TEST_SECRET } from '@/testing/accountAnswers';
 
 const FORGET = 'pages/forgetPassword/index';
 

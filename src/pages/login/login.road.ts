@@ -2,7 +2,7 @@
 // its texts and the dictionaries, and per tap the key, the checks, the login and, after an
 // expired key, the one resend.
 import { login } from '@/api/account';
-import { loadingText, showErrorToast } from '@/utils/feedback';
+import { loadingText, showErrorToast } from '@/runtime/feedback';
 import { createPasswordKey, KEY_EXPIRED, whenKeyExpired, type PasswordKeyHolder } from '@/utils/account/passwordKey';
 import { cleanLoginPassword, LOGIN_PHONE } from '@/utils/account/rules';
 import { phoneChecks, showFirstProblem } from '@/utils/account/checks';
@@ -10,7 +10,7 @@ import { loadLoginPageInfo } from '@/utils/account/platformInfo';
 import { reloadDictionaries, startSession } from '@/utils/account/session';
 import { relaunchWaybillList } from '@/utils/account/links';
 import { relay } from '@/utils/account/relay';
-import type { PageTimers } from '@/utils/pageTimers';
+import type { PageTimers } from '@/utils/page/pageTimers';
 import type { AgreementRecords } from '@/types/account';
 
 export { loadLoginPageInfo, reloadDictionaries };

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { startApp, type PageHarness } from '../../runtime/testing/harness';
-import { encryptPassword } from '../../utils/cipher';
-import { loadDictData } from '../../utils/dict';
-import { apiTable } from '../../config/apiTable';
-import { answerKeys, answerLoginPageLoad, answerWith, TEST_SECRET } from '../../runtime/testing/accountAnswers';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { encryptPassword } from '@/utils/cipher';
+import { loadDictData } from '@/utils/dict';
+import { apiTable } from '@/config/apiTable';
+import { answerKeys, answerLoginPageLoad, answerWith, TEST_SECRET } from '@/testing/accountAnswers';
 
-vi.mock('../../utils/dict', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/dict')>()),
+vi.mock('@/utils/dict', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/dict')>()),
   loadDictData: vi.fn(() => Promise.resolve()),
 }));
 

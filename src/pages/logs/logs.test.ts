@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startApp } from '../../runtime/testing/harness';
-import { formatTime } from '../../utils/format';
+import { startApp } from '@/testing/harness';
+import { formatTime } from '@/utils/format';
 
 describe('the start-log page', () => {
   it('shows one numbered line per stored time, in stored order', async () => {

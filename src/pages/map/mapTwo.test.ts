@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../runtime/testing/server';
-import { startApp } from '../../runtime/testing/harness';
-import { installFakeMap, type FakeMap } from '../../runtime/testing/fakeMap';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { installFakeMap, type FakeMap } from '@/testing/fakeMap';
 
 const TRACK = 'pages/map/mapTwo';
 let map: FakeMap;

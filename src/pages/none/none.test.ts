@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startApp, type StartOptions } from '../../runtime/testing/harness';
+import { startApp, type StartOptions } from '@/testing/harness';
 
 // The pages it leads to stand blank: only where the entry page goes matters here.
 const landing = ['pages/login/login', 'pages/receivingOrders/receivingOrdersNew', 'pages/user/setting/setting'];

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../runtime/testing/server';
-import { startApp } from '../../runtime/testing/harness';
-import type { EnquiryOrderDetail, GoodsSourceDetail } from '../../types/goodsSource';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import type { EnquiryOrderDetail, GoodsSourceDetail } from '@/types/goodsSource';
 
 const DETAIL = 'pages/orderDetail/orderDetail';
 const GRAB_FORM = 'pages/receivingOrders/biddingOrder/biddingOrder';

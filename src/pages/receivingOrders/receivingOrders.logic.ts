@@ -1,9 +1,9 @@
 // The old goods hall's rules without its view: the goods request,
 // the subscription groups' titles and counts, and the update notice's record.
-import { PAGE_SIZE } from '@/utils/listPager';
-import { textOf } from '@/utils/scanRoad';
+import { PAGE_SIZE } from '@/utils/page/listPager';
+import { textOf } from '@/utils/orders/scanRoad';
 
-export { chosenCodes, filterEntries, toggleEntry, uncheckAll, weightBounds, type FilterEntry, type FilterList } from '@/components/goodsFilterDrawer';
+export { chosenCodes, filterEntries, toggleEntry, uncheckAll, weightBounds, type FilterEntry, type FilterList } from '@/components/goods/goodsFilterDrawer';
 import type { ReceivingPageBody, ReceivingSearchBody, SubscriptionGroup } from '@/types/goodsSource';
 import type { LastVersionData } from '@/types/version';
 

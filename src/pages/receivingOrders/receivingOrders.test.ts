@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callHook, topEntry } from '@/runtime/navigation';
-import { fakeLocation } from '@/runtime/testing/fakeLocation';
-import { installFakePermission, removeFakePermission } from '@/runtime/testing/fakePermission';
-import type { PageHarness } from '@/runtime/testing/harness';
+import { fakeLocation } from '@/testing/fakeLocation';
+import { installFakePermission, removeFakePermission } from '@/testing/fakePermission';
+import type { PageHarness } from '@/testing/harness';
 import type { ReceivingSearchBody } from '@/types/goodsSource';
 import { weightBounds } from './receivingOrders.logic';
-import { subscribeCount } from '@/components/subscribeCollapseItem';
-import { answerPost, answerShow, goodsPage, openOldHall, OLD_HALL } from './testing';
+import { subscribeCount } from '@/components/goods/subscribeCollapseItem';
+import { answerPost, answerShow, goodsPage, openOldHall, OLD_HALL } from '@/testing/oldHall';
 
 const GRAB_FORM = 'pages/receivingOrders/biddingOrder/biddingOrder';
 const QUOTE_FORM = 'pages/receivingOrders/grabbingOrder/grabbingOrder';

@@ -1,9 +1,9 @@
 // The goods hall's rules without its view: the tabs, and what a scanned code leads to.
 import { withQuery } from '@/config/address';
-import { textOf } from '@/utils/scanRoad';
+import { textOf } from '@/utils/orders/scanRoad';
 import type { QRCodePayload } from '@/types/goods';
 
-export { readScanText, textOf, type ScanRead } from '@/utils/scanRoad';
+export { readScanText, textOf, type ScanRead } from '@/utils/orders/scanRoad';
 
 export const menuList = Object.freeze([
   { name: '货源大厅', key: 0 },
@@ -13,7 +13,7 @@ export const menuList = Object.freeze([
 export type HallKey = (typeof menuList)[number]['key'];
 
 export const ACCEPT_ORDER_CONFIRM_PAGE = '/pages/receivingOrders/receivingOrderConfirm/receivingOrderConfirm';
-export { BIND_CARRIER_PAGE } from '@/utils/scanRoad';
+export { BIND_CARRIER_PAGE } from '@/utils/orders/scanRoad';
 
 export type ScanRoad = 'bindShipper' | 'circuit' | 'qiangdan';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '@/runtime/testing/server';
-import { findByText, startApp, type PageHarness } from '@/runtime/testing/harness';
+import { server } from '@/testing/server';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
 import { callHook, navigateBack, topEntry } from '@/runtime/navigation';
-import { fakeScan } from '@/runtime/testing/fakeScan';
-import { fakeClipboard } from '@/runtime/testing/fakeClipboard';
-import { installFakePermission, removeFakePermission } from '@/runtime/testing/fakePermission';
+import { fakeScan } from '@/testing/fakeScan';
+import { fakeClipboard } from '@/testing/fakeClipboard';
+import { installFakePermission, removeFakePermission } from '@/testing/fakePermission';
 import type { GoodsHallPageBody, GoodsHallRow } from '@/types/goods';
 
 const HALL = 'pages/receivingOrders/receivingOrdersNew';

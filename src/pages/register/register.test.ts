@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findByText, startApp, type PageHarness } from '../../runtime/testing/harness';
-import { encryptPassword } from '../../utils/cipher';
-import { answerKeys, answerWith, TEST_SECRET } from '../../runtime/testing/accountAnswers';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
+import { encryptPassword } from '@/utils/cipher';
+import { answerKeys, answerWith, TEST_SECRET } from '@/testing/accountAnswers';
 
 const REGISTER = 'pages/register/register';
 const AUTH = 'pages/user/driverAuth/driverAuth';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../runtime/testing/server';
-import { startApp, type PageHarness } from '../../runtime/testing/harness';
-import { answerLoginPageLoad, answerWith } from '../../runtime/testing/accountAnswers';
+import { server } from '@/testing/server';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { answerLoginPageLoad, answerWith } from '@/testing/accountAnswers';
 
-vi.mock('../../utils/appTimers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/appTimers')>()),
+vi.mock('@/shell/appTimers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/appTimers')>()),
   loadDictData: vi.fn(() => Promise.resolve()),
 }));
 

@@ -4,10 +4,10 @@
 import { defineComponent } from 'vue';
 import { getAcceptOrder } from '@/api/speedOrder';
 import { getDict } from '@/utils/dict';
-import { showErrorToast } from '@/utils/feedback';
+import { showErrorToast } from '@/runtime/feedback';
 import { unitLabel } from '@/utils/goodsUnits';
 import { text } from '@/utils/text';
-import { JOIN_ORDER, LOAD_GOODS, openSpeedOrderPage, remainingAmount, type SpeedOrderRoad } from '@/utils/speedOrder';
+import { JOIN_ORDER, LOAD_GOODS, openSpeedOrderPage, remainingAmount, type SpeedOrderRoad } from '@/utils/orders/speedOrder';
 import type { PageQuery } from '@/runtime/navigation';
 import type { AcceptOrder, AcceptOrderDetail, AcceptOrderGoods } from '@/types/speedOrder';
 import type { DictMap } from '@/types/dict';

@@ -1,9 +1,9 @@
 // @vitest-environment-options {"url": "https://app.corvane.example/"}
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startApp, type PageHarness } from '../../runtime/testing/harness';
-import { fakeUpdate } from '../../runtime/testing/fakeUpdate';
-import { navigateTo } from '../../runtime/navigation';
-import { updateScreenUrl, type EditionRecord } from '../../utils/version';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { fakeUpdate } from '@/testing/fakeUpdate';
+import { navigateTo } from '@/runtime/navigation';
+import { updateScreenUrl, type EditionRecord } from '@/utils/version';
 
 // The page the update screen opens over; blank, so that it sends nothing of its own.
 const HOME = 'pages/index/index';

@@ -1,5 +1,5 @@
 // Reading the update screen's query: the edition it offers, as the version check handed it over.
-import type { UpdateScreenRecord } from '../../utils/version';
+import type { UpdateScreenRecord } from '@/utils/version';
 
 export interface OfferedUpdate {
   url: string;

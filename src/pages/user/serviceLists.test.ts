@@ -1,9 +1,9 @@
 // The service centre's three lists of a driver's after-care: evaluations, complaints, abnormality records.
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../runtime/testing/server';
-import { startApp } from '../../runtime/testing/harness';
-import { callHook, topEntry } from '../../runtime/navigation';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { callHook, topEntry } from '@/runtime/navigation';
 
 const places = { consignerCityName: '唐山市', consignerCountyName: '路北区', receiverCityName: '天津市', receiverCountyName: '滨海新区' };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { startApp } from '../../runtime/testing/harness';
-import { shownWebviewFrames } from '../../runtime/testing/fakeWebview';
-import { topEntry } from '../../runtime/navigation';
+import { startApp } from '@/testing/harness';
+import { shownWebviewFrames } from '@/testing/fakeWebview';
+import { topEntry } from '@/runtime/navigation';
 
 function shownAddress(): string | null {
   return shownWebviewFrames().at(-1)?.getAttribute('src') ?? null;

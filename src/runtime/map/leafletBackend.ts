@@ -2,7 +2,7 @@
 // and markers still draw, so no tile server is needed to replay a track.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { MapBackend, MapMarker, MapPoint, MapPolyline, MapScene, TranslateMarkerOptions } from './mapView';
 
 // How often a moving marker is redrawn; the phone's own animation is as smooth as its screen.

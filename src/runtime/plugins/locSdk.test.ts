@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLocSdk, requireLocSdk } from './locSdk';
 import { createLocSdkStandIn } from './locSdkStandIn';
-import type { SdkCallback } from '../../types/shippingNote';
+import type { SdkCallback } from '@/types/shippingNote';
 
 const SECRET = `${'0a1b2c3d'.repeat(8)}Secret1234567890`;
 const SENDER = 'SENDER00000000000001';

@@ -1,7 +1,7 @@
 // The native location plugin "Kavu-LocSdkWX". Each operation answers once, through the callback
 // passed last. A phone build installs the native module; the browser gets a stand-in that answers
 // as the plugin would and records what it was given.
-import type { SdkCallback, ShippingNote } from '../../types/shippingNote';
+import type { SdkCallback, ShippingNote } from '@/types/shippingNote';
 import { createLocSdkStandIn } from './locSdkStandIn';
 
 export const LOC_SDK_PLUGIN = 'Kavu-LocSdkWX';

@@ -1,8 +1,8 @@
 // The browser has no location SDK. This stand-in answers every operation with success, as the
 // plugin does on a phone, and keeps a log on `window.__corvaneLocSdk` for browser tests. The
 // credentials handed to `auth` are never kept.
-import { locSdkSettings } from '../../config/locSdk';
-import type { SdkCallback } from '../../types/shippingNote';
+import { locSdkSettings } from '@/config/locSdk';
+import type { SdkCallback } from '@/types/shippingNote';
 import type { LocSdkPlugin, SdkAnswer } from './locSdk';
 
 export interface LocSdkCall {

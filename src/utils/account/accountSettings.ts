@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 // Settings the account pages read.
 export const accountSettings = Object.freeze({

@@ -1,6 +1,6 @@
 // The agreement row's records: which agreements the account pages show, under which titles. The
 // first screen draws the row with them, before any of the platform's texts arrive.
-import type { AgreementInfo, AgreementRecords, AgreementType } from '../../types/account';
+import type { AgreementInfo, AgreementRecords, AgreementType } from '@/types/account';
 
 export const AGREEMENT_TYPES: readonly AgreementType[] = [1, 2, 3, 7];
 

@@ -1,6 +1,6 @@
 // The field checks of the account pages: each page lists its checks in its own order with its own
 // texts; the first that fails is shown and nothing is sent.
-import { showErrorToast } from '../feedback';
+import { showErrorToast } from '@/runtime/feedback';
 import { breaksPasswordRule, PASSWORD_RULE_TEXT } from './rules';
 
 /** A check: whether it fails, and the text shown when it does. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { createPageTimers } from '@/utils/pageTimers';
+import { createPageTimers } from '@/utils/page/pageTimers';
 import { Daojishi } from './daojishi';
 
 describe('daojishi', () => {

@@ -2,7 +2,7 @@
 // and the button comes back 60 seconds after the tap. Its steps are the page's timers, so closing
 // the page ends it.
 import { markRaw } from 'vue';
-import type { PageTimers, TimerHandle } from '@/utils/pageTimers';
+import type { PageTimers, TimerHandle } from '@/utils/page/pageTimers';
 
 export const COUNTDOWN_STEPS = 60;
 export const COUNTDOWN_STEP_MS = 1000;

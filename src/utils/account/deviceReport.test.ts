@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildDeviceInfo } from './deviceReport';
-import type { SystemInfo } from '../../runtime/device';
+import type { SystemInfo } from '@/runtime/device';
 
 const phone: SystemInfo = {
   windowHeight: 700, windowWidth: 390, screenHeight: 844, screenWidth: 390, pixelRatio: 3,

@@ -1,7 +1,7 @@
 // The device report sent after every login. It shows nothing, whatever the answer.
-import { getSystemInfoSync, type SystemInfo } from '../../runtime/device';
+import { getSystemInfoSync, type SystemInfo } from '@/runtime/device';
 import { deviceInfoSave } from '@/api/account';
-import type { DeviceInfoRecord } from '../../types/account';
+import type { DeviceInfoRecord } from '@/types/account';
 
 function deviceType(info: SystemInfo): string {
   if (/ipad|tablet/i.test(info.userAgent)) return 'pad';

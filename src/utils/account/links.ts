@@ -1,10 +1,10 @@
 // Where the account pages lead: the two links under both login forms, and the waybill list where
 // every road that ends with a session lands.
 import { storageKeys } from '@/config/storageKeys';
-import { navigateTo } from '../../runtime/navigation';
-import { removeStorageSync } from '../../runtime/storage';
+import { navigateTo } from '@/runtime/navigation';
+import { removeStorageSync } from '@/runtime/storage';
 
-export { WAYBILL_LIST, relaunchWaybillList } from '../waybillList';
+export { WAYBILL_LIST, relaunchWaybillList } from '@/utils/waybill/waybillList';
 
 export function openForgetPassword(): void {
   void navigateTo({ url: '/pages/forgetPassword/index' });

@@ -2,11 +2,11 @@
 // passwords only enciphered under it, with the key's id beside the cipher. The key stays in the
 // page's memory, in a closure nothing can print or store, and never reaches a toast or a log.
 import { markRaw } from 'vue';
-import { onDemand } from '../onDemand';
+import { onDemand } from '@/utils/page/onDemand';
 import { getSecretKey } from '@/api/account';
-import { loadingText, showErrorToast } from '../feedback';
-import type { PasswordKey } from '../../types/account';
-import type { PageTimers } from '@/utils/pageTimers';
+import { loadingText, showErrorToast } from '@/runtime/feedback';
+import type { PasswordKey } from '@/types/account';
+import type { PageTimers } from '@/utils/page/pageTimers';
 
 /** Body code of an answer to a cipher whose key has expired. */
 export const KEY_EXPIRED = 9122;
@@ -50,7 +50,7 @@ type Encrypt = (plain: string, secret: string) => string;
 
 // The cipher (AES with its tables) is large and only a submit needs it, so it is fetched beside
 // the first key instead of with the first screen; a failed fetch is tried again with the next key.
-const cipher = onDemand<Encrypt>(() => import('../cipher').then(({ encryptPassword }) => encryptPassword));
+const cipher = onDemand<Encrypt>(() => import('@/utils/cipher').then(({ encryptPassword }) => encryptPassword));
 
 export const loadCipher = cipher.load;
 

@@ -1,8 +1,8 @@
 // What the account pages show of the platform: its agreements and the customer-service hotline.
 import { getAgreement, getCustomerPhone } from '@/api/account';
-import { showErrorToast } from '../feedback';
+import { showErrorToast } from '@/runtime/feedback';
 import { mergeAgreements } from './agreements';
-import type { AgreementInfo, AgreementRecords } from '../../types/account';
+import type { AgreementInfo, AgreementRecords } from '@/types/account';
 
 export { AGREEMENT_LINKS, AGREEMENT_TYPES, emptyAgreements, mergeAgreements } from './agreements';
 

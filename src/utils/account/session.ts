@@ -1,11 +1,13 @@
-// The login session on the phone: written by both login pages and by registration.
+// The login session on the phone: written by both login pages and by registration, with the token query
+// that file addresses carry.
 import { storageKeys } from '@/config/storageKeys';
-import { setStorageSync } from '../../runtime/storage';
-import { dictTypes } from '../../config/apiBase';
-import { loadDictData } from '../dict';
-import { showErrorToast } from '../feedback';
+import { setStorageSync, storedText } from '@/runtime/storage';
+import { downloadUrl } from '@/config/apiBase';
+import { dictTypes } from '@/config/apiBase';
+import { loadDictData } from '@/utils/dict';
+import { showErrorToast } from '@/runtime/feedback';
 import { uploadDeviceInfo } from './deviceReport';
-import type { LoginAnswer } from '../../types/account';
+import type { LoginAnswer } from '@/types/account';
 
 /** The answer carries a session to store: a token at least. */
 export function isLoginAnswer(data: unknown): data is LoginAnswer {
@@ -39,4 +41,14 @@ export function startSession(data: unknown): data is LoginAnswer {
   reloadDictionaries();
   uploadDeviceInfo();
   return true;
+}
+
+/** "?x-access-token=" + the stored token; appended to upload, download and preview addresses. */
+export function getToken(): string {
+  return `?x-access-token=${storedText(storageKeys.token)}`;
+}
+
+/** The address under which an uploaded file is shown. */
+export function previewUrl(fileId: string): string {
+  return downloadUrl + encodeURIComponent(fileId) + getToken();
 }

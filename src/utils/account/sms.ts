@@ -1,9 +1,9 @@
 // Asking the server to send an SMS code to a phone. The pages differ in when the countdown starts
 // and what they show; the address and the reading of the answer are the same everywhere.
 import { sendSms } from '@/api/account';
-import { loadingText, showErrorToast } from '../feedback';
-import type { ErrorRecord } from '../../runtime/network';
-import type { SmsCodeQuery, SmsType } from '../../types/account';
+import { loadingText, showErrorToast } from '@/runtime/feedback';
+import type { ErrorRecord } from '@/runtime/network';
+import type { SmsCodeQuery, SmsType } from '@/types/account';
 import type { Daojishi } from './daojishi';
 
 export interface SmsHandlers {

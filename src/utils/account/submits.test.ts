@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../runtime/testing/server';
-import { findByText, startApp, type PageHarness } from '../../runtime/testing/harness';
-import { answerKeys, answerLoginPageLoad, answerWith } from '../../runtime/testing/accountAnswers';
+import { server } from '@/testing/server';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
+import { answerKeys, answerLoginPageLoad, answerWith } from '@/testing/accountAnswers';
 
 // Every account form behind the one submit guard: a second tap while its road runs sends
 // nothing, and whatever way the request ends, the next tap is taken.

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { fakeMedia } from '../../../runtime/testing/fakeMedia';
-import { heldAnswer, tapTwiceWhileSending } from '../../../runtime/testing/doubleTap';
-import { navigateTo } from '../../../runtime/navigation';
-import { tempFileOf } from '../../../runtime/media';
-import { withQuery } from '../../../config/address';
+import { server } from '@/testing/server';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { fakeMedia } from '@/testing/fakeMedia';
+import { heldAnswer, tapTwiceWhileSending } from '@/testing/doubleTap';
+import { navigateTo } from '@/runtime/navigation';
+import { tempFileOf } from '@/runtime/media';
+import { withQuery } from '@/config/address';
 
 const DETAIL = 'pages/myOrder/orderDetail/orderDetail';
 const REPORT = 'pages/myOrder/abnorReport/abnorReport';

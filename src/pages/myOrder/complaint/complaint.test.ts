@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp } from '../../../runtime/testing/harness';
-import { fakeMedia } from '../../../runtime/testing/fakeMedia';
-import { heldAnswer, tapTwiceWhileSending } from '../../../runtime/testing/doubleTap';
-import { navigateTo } from '../../../runtime/navigation';
-import { withQuery } from '../../../config/address';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { fakeMedia } from '@/testing/fakeMedia';
+import { heldAnswer, tapTwiceWhileSending } from '@/testing/doubleTap';
+import { navigateTo } from '@/runtime/navigation';
+import { withQuery } from '@/config/address';
 import { complaintLabel } from './complaint.logic';
 
 const LIST = 'pages/user/compaintList/compaintList';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp } from '../../../runtime/testing/harness';
-import { fakeMedia } from '../../../runtime/testing/fakeMedia';
-import { fakeLocation } from '../../../runtime/testing/fakeLocation';
-import { installFakePermission, removeFakePermission, type FakePermission } from '../../../runtime/testing/fakePermission';
-import { navigateBack, navigateTo } from '../../../runtime/navigation';
-import { tempFileOf } from '../../../runtime/media';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { fakeMedia } from '@/testing/fakeMedia';
+import { fakeLocation } from '@/testing/fakeLocation';
+import { installFakePermission, removeFakePermission, type FakePermission } from '@/testing/fakePermission';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
+import { tempFileOf } from '@/runtime/media';
 import { videoTooLarge } from './departure.logic';
 
 const LIST = 'pages/myOrder/orderList/orderList';

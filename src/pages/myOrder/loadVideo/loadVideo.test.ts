@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp } from '../../../runtime/testing/harness';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
 
 const VIDEO = 'pages/myOrder/loadVideo/loadVideo';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '@/runtime/testing/server';
-import { startApp, type PageHarness } from '@/runtime/testing/harness';
-import { fakeMedia } from '@/runtime/testing/fakeMedia';
+import { server } from '@/testing/server';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { fakeMedia } from '@/testing/fakeMedia';
 import { tempFileOf } from '@/runtime/media';
 import { apiTable } from '@/config/apiTable';
 import type { DispatchOrder, WaybillDetail, WaybillOrder } from '@/types/waybillDetail';

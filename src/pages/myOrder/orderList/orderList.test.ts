@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { findByText, startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { callHook, navigateBack, navigateTo, pullDownRefresh, topEntry } from '../../../runtime/navigation';
-import { fakeClipboard } from '../../../runtime/testing/fakeClipboard';
-import { installFakeLocSdk, restoreLocSdk } from '../../../runtime/testing/fakeLocSdk';
-import { resetLocationSdk } from '../../../utils/locationSdk';
-import { runPositionGate } from '../../../utils/positionGate';
-import type { WaybillRow, WaybillStatus } from '../../../types/waybill';
+import { server } from '@/testing/server';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
+import { callHook, navigateBack, navigateTo, pullDownRefresh, topEntry } from '@/runtime/navigation';
+import { fakeClipboard } from '@/testing/fakeClipboard';
+import { installFakeLocSdk, restoreLocSdk } from '@/testing/fakeLocSdk';
+import { resetLocationSdk } from '@/utils/waybill/locationSdk';
+import { runPositionGate } from '@/utils/waybill/positionGate';
+import type { WaybillRow, WaybillStatus } from '@/types/waybill';
 
-vi.mock('../../../utils/positionGate', () => ({ runPositionGate: vi.fn() }));
+vi.mock('@/utils/waybill/positionGate', () => ({ runPositionGate: vi.fn() }));
 
 const LIST = 'pages/myOrder/orderList/orderList';
 const DETAIL = 'pages/myOrder/orderDetail/orderDetail';

@@ -1,5 +1,5 @@
 // The refusal page's query: the waybill as the list hands it over.
-import { readDispatchQuery } from '@/utils/dispatchQuery';
+import { readDispatchQuery } from '@/utils/page/dispatchQuery';
 
 export interface RefusedWaybill {
   dispatchId: string | number;

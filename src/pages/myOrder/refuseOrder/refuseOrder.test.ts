@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp } from '../../../runtime/testing/harness';
-import { navigateTo } from '../../../runtime/navigation';
-import { withQuery } from '../../../config/address';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { navigateTo } from '@/runtime/navigation';
+import { withQuery } from '@/config/address';
 
 const LIST = 'pages/myOrder/orderList/orderList';
 const REFUSE = 'pages/myOrder/refuseOrder/refuseOrder';

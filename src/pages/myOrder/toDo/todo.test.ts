@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp } from '../../../runtime/testing/harness';
-import { callHook, navigateBack, navigateTo, topEntry } from '../../../runtime/navigation';
-import type { WaybillRow } from '../../../types/waybill';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { callHook, navigateBack, navigateTo, topEntry } from '@/runtime/navigation';
+import type { WaybillRow } from '@/types/waybill';
 
 const TODO = 'pages/myOrder/toDo/todo';
 const DETAIL = 'pages/myOrder/orderDetail/orderDetail';

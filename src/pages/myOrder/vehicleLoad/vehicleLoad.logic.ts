@@ -1,9 +1,9 @@
 // The load confirmation's rules without the view: the goods-unit rules, the number fields, the
 // submit checks and the load request's body.
-import { OPENING_WEIGHT, amountFieldText, amountFieldValue, cutDecimals, documentsOf } from '@/utils/loadingShared';
+import { OPENING_WEIGHT, amountFieldText, amountFieldValue, cutDecimals, documentsOf } from '@/utils/waybill/loadingShared';
 import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL, VOLUME_CODE } from '@/utils/goodsUnits';
-import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/dispatchQuery';
-import type { AttachmentRef } from '../../../types/upload';
+import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/page/dispatchQuery';
+import type { AttachmentRef } from '@/types/upload';
 import type { LoadBody } from '@/types/loading';
 
 export type { LoadBody } from '@/types/loading';

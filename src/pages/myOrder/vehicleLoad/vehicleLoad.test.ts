@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { findByText, startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { fakeLocation } from '../../../runtime/testing/fakeLocation';
-import { fakeMedia } from '../../../runtime/testing/fakeMedia';
-import { installFakeLocSdk, restoreLocSdk, type FakeLocSdk } from '../../../runtime/testing/fakeLocSdk';
-import { navigateTo } from '../../../runtime/navigation';
-import { resetLocationSdk } from '../../../utils/locationSdk';
-import { withQuery } from '../../../config/address';
+import { server } from '@/testing/server';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
+import { fakeLocation } from '@/testing/fakeLocation';
+import { fakeMedia } from '@/testing/fakeMedia';
+import { installFakeLocSdk, restoreLocSdk, type FakeLocSdk } from '@/testing/fakeLocSdk';
+import { navigateTo } from '@/runtime/navigation';
+import { resetLocationSdk } from '@/utils/waybill/locationSdk';
+import { withQuery } from '@/config/address';
 
 // DOMPurify cannot walk happy-dom's tree; this stand-in keeps only the text, so whatever reaches
 // the agreement view went through it.

@@ -1,11 +1,11 @@
 // What the unload confirmation decides without drawing anything: the unit rules, how the number
 // fields take their values, the checks before a submit and the unload body.
-import { OPENING_WEIGHT, amountFieldValue, documentsOf } from '@/utils/loadingShared';
+import { OPENING_WEIGHT, amountFieldValue, documentsOf } from '@/utils/waybill/loadingShared';
 import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL } from '@/utils/goodsUnits';
-import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/dispatchQuery';
+import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/page/dispatchQuery';
 import { text as fieldText } from '@/utils/text';
-import type { AttachmentRef } from '../../../types/upload';
-import type { CarDamageCalcBody, UnloadAttachment, UnloadBody } from '../../../types/unloading';
+import type { AttachmentRef } from '@/types/upload';
+import type { CarDamageCalcBody, UnloadAttachment, UnloadBody } from '@/types/unloading';
 
 /** A number field's value: '' while empty; the net weight keeps the text as typed. */
 export type Amount = number | string;
@@ -125,7 +125,7 @@ export function damageBody(id: string | number, loadCost: Field, unloaded: Amoun
 }
 
 // The waybill detail keeps the same figure.
-export { damageText } from '@/utils/loadingShared';
+export { damageText } from '@/utils/waybill/loadingShared';
 
 export interface SubmitForm {
   rules: UnitRules;

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { fakeLocation } from '../../../runtime/testing/fakeLocation';
-import { fakeMedia } from '../../../runtime/testing/fakeMedia';
-import { installFakeLocSdk, restoreLocSdk, type FakeLocSdk } from '../../../runtime/testing/fakeLocSdk';
-import { navigateTo } from '../../../runtime/navigation';
-import { withQuery } from '../../../config/address';
-import { apiTable } from '../../../config/apiTable';
-import { armFirstSend, resetLocationSdk } from '../../../utils/locationSdk';
-import type { WaybillRow } from '../../../types/waybill';
+import { server } from '@/testing/server';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { fakeLocation } from '@/testing/fakeLocation';
+import { fakeMedia } from '@/testing/fakeMedia';
+import { installFakeLocSdk, restoreLocSdk, type FakeLocSdk } from '@/testing/fakeLocSdk';
+import { navigateTo } from '@/runtime/navigation';
+import { withQuery } from '@/config/address';
+import { apiTable } from '@/config/apiTable';
+import { armFirstSend, resetLocationSdk } from '@/utils/waybill/locationSdk';
+import type { WaybillRow } from '@/types/waybill';
 
 const LIST = 'pages/myOrder/orderList/orderList';
 const UNLOAD = 'pages/myOrder/vehicleUnload/vehicleUnload';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { acceptLocks, acceptRoad, acceptStart, type AcceptResource } from './acceptOrderConfirm.logic';
-import { grabLocks, grabStart } from '../grabOrderConfirm/grabOrderConfirm.logic';
+import { grabLocks, grabStart } from '@/pages/receivingOrders/grabOrderConfirm/grabOrderConfirm.logic';
 
 const grab = (isBatchSupply: string | undefined, unit: string, totalAmount = '30') => ({ isBatchSupply, unit, totalAmount, orderNo: 'DD1' });
 

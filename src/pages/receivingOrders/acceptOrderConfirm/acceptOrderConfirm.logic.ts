@@ -2,7 +2,7 @@
 // fields are locked, and which acceptance request a passed gate leads to.
 import { TON_CODE, VEHICLE_CODE } from '@/utils/goodsUnits';
 import type { FormAmount } from '@/types/orderTaking';
-import type { FieldLocks } from '../grabOrderConfirm/grabOrderConfirm.logic';
+import type { FieldLocks } from '@/pages/receivingOrders/grabOrderConfirm/grabOrderConfirm.logic';
 
 export const ORDER_CODE = 'qiangdan';
 

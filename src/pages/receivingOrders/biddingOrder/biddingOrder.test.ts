@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { findByText, type PageHarness } from '../../../runtime/testing/harness';
-import { answerForm, answerFormLoad, bodiesOf, chooseVehicle, openForm, type Answer } from '../../../runtime/testing/orderFormAnswers';
+import { findByText, type PageHarness } from '@/testing/harness';
+import { answerForm, answerFormLoad, bodiesOf, chooseVehicle, openForm, type Answer } from '@/testing/orderFormAnswers';
 
 // DOMPurify cannot walk happy-dom's tree; this stand-in keeps only the text.
 vi.mock('dompurify', () => ({ default: { sanitize: (html: string) => html.replace(/<[^>]*>/g, '') } }));

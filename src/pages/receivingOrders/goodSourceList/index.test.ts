@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { callHook, navigateBack, pullDownRefresh, topEntry } from '../../../runtime/navigation';
-import type { GoodsSourceRow } from '../../../types/goodsSource';
+import { server } from '@/testing/server';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { callHook, navigateBack, pullDownRefresh, topEntry } from '@/runtime/navigation';
+import type { GoodsSourceRow } from '@/types/goodsSource';
 
 const LIST = 'pages/receivingOrders/goodSourceList/index';
 const DETAIL = 'pages/orderDetail/orderDetail';

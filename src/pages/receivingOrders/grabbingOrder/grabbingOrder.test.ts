@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findByText, type PageHarness } from '../../../runtime/testing/harness';
-import { answerForm, answerFormLoad, bodiesOf, chooseVehicle, openForm, type Answer } from '../../../runtime/testing/orderFormAnswers';
+import { findByText, type PageHarness } from '@/testing/harness';
+import { answerForm, answerFormLoad, bodiesOf, chooseVehicle, openForm, type Answer } from '@/testing/orderFormAnswers';
 import { totalPrice } from './grabbingOrder.logic';
 
 const FORM = 'pages/receivingOrders/grabbingOrder/grabbingOrder';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { findByText, type PageHarness } from '../../../runtime/testing/harness';
-import { answerForm, bodiesOf, openForm, type Answer } from '../../../runtime/testing/orderFormAnswers';
+import { findByText, type PageHarness } from '@/testing/harness';
+import { answerForm, bodiesOf, openForm, type Answer } from '@/testing/orderFormAnswers';
 import { offerProblem, offerTotal, openingOffer } from './inquiryGrabbingOrder.logic';
 
 const FORM = 'pages/receivingOrders/inquiryGrabbingOrder/inquiryGrabbingOrder';

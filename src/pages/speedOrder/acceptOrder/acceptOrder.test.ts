@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '@/runtime/testing/server';
-import { startApp } from '@/runtime/testing/harness';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
 import { apiTable } from '@/config/apiTable';
 
 const ACCEPT = 'pages/speedOrder/acceptOrder/acceptOrder';

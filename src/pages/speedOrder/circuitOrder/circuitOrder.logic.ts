@@ -1,6 +1,6 @@
 // The circuit order's rules: the weight by unit, the checks before "提交", and the `genOrder` body.
 import { TON_CODE } from '@/utils/goodsUnits';
-import { isWholeUnit, WHOLE_WEIGHT_LIMIT } from '../loadGoods/loadGoods.logic';
+import { isWholeUnit, WHOLE_WEIGHT_LIMIT } from '@/pages/speedOrder/loadGoods/loadGoods.logic';
 import type { GenOrderBody } from '@/types/orderTaking';
 
 export interface CircuitFields {

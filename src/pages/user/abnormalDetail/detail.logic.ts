@@ -2,7 +2,7 @@
 // preview shows the report's photos at.
 import { apiTable } from '@/config/apiTable';
 import { appendValue, joinPath } from '@/config/address';
-import { tokenQuery } from '@/utils/upload';
+import { tokenQuery } from '@/api/upload';
 import type { StoredAttachment } from '@/types/afterCare';
 
 const STATES: Readonly<Record<string, string>> = { 0: '待处理', 1: '已处理' };

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp } from '../../../runtime/testing/harness';
-import { fakeMedia } from '../../../runtime/testing/fakeMedia';
-import type { AbnormalDetail } from '../../../types/abnormal';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { fakeMedia } from '@/testing/fakeMedia';
+import type { AbnormalDetail } from '@/types/abnormal';
 import { recordState } from './detail.logic';
 
 const RECORD_DETAIL = 'pages/user/abnormalDetail/detail';

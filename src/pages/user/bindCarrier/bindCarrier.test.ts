@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { http, HttpResponse } from 'msw';
-import { server } from '@/runtime/testing/server';
-import { findByText, startApp, type PageHarness } from '@/runtime/testing/harness';
+import { server } from '@/testing/server';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
 import { callHook, navigateBack, navigateTo, topEntry } from '@/runtime/navigation';
 import defaultAvatar from '@/static/images/user_default.svg';
 import type { BindCarrierPageBody, CarrierBindingRow } from '@/types/binding';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { navigateTo } from '../../../runtime/navigation';
-import { startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { encryptPassword } from '../../../utils/cipher';
-import { answerKeys, answerWith, TEST_SECRET } from '../../../runtime/testing/accountAnswers';
+import { server } from '@/testing/server';
+import { navigateTo } from '@/runtime/navigation';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { encryptPassword } from '@/utils/cipher';
+import { answerKeys, answerWith, TEST_SECRET } from '@/testing/accountAnswers';
 
 const PHONE = 'pages/user/changePhone/changePhone';
 const CENTRE = 'pages/user/myCenter';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { navigateTo } from '../../../runtime/navigation';
-import { startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { encryptPassword } from '../../../utils/cipher';
-import { answerKeys, answerWith, TEST_SECRET } from '../../../runtime/testing/accountAnswers';
+import { server } from '@/testing/server';
+import { navigateTo } from '@/runtime/navigation';
+import { startApp, type PageHarness } from '@/testing/harness';
+import { encryptPassword } from '@/utils/cipher';
+import { answerKeys, answerWith, TEST_SECRET } from '@/testing/accountAnswers';
 
 const PSW = 'pages/user/changePsw/changePsw';
 const CENTRE = 'pages/user/myCenter';

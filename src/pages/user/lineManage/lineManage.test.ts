@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '@/runtime/testing/server';
-import { startApp, type PageHarness } from '@/runtime/testing/harness';
+import { server } from '@/testing/server';
+import { startApp, type PageHarness } from '@/testing/harness';
 import { callHook, navigateBack, topEntry } from '@/runtime/navigation';
 import type { LinePageBody, PreferredRoute } from '@/types/line';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { navigateTo } from '../../../runtime/navigation';
-import { findByText, startApp, type PageHarness } from '../../../runtime/testing/harness';
-import { answerWith } from '../../../runtime/testing/accountAnswers';
+import { navigateTo } from '@/runtime/navigation';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
+import { answerWith } from '@/testing/accountAnswers';
 
 const SETTING = 'pages/user/setting/setting';
 const CENTRE = 'pages/user/myCenter';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startApp } from '../../../runtime/testing/harness';
-import { navigateBack, navigateTo } from '../../../runtime/navigation';
+import { startApp } from '@/testing/harness';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 
 describe('the e-sign return page', () => {
   it('stores its route on every show', async () => {

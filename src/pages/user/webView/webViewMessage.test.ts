@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../runtime/testing/server';
-import { startApp } from '../../../runtime/testing/harness';
-import { fakeWebview, shownWebviewFrames } from '../../../runtime/testing/fakeWebview';
-import { loadPage } from '../../../shell/pageLoader';
-import { navigateBack, navigateTo } from '../../../runtime/navigation';
-import { isEsignReturnPollRunning, stopEsignReturnPoll } from '../../../utils/esignReturn';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { fakeWebview, shownWebviewFrames } from '@/testing/fakeWebview';
+import { loadPage } from '@/shell/pageLoader';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
+import { isEsignReturnPollRunning, stopEsignReturnPoll } from '@/utils/cert/esignReturn';
 
 const PAGE = 'pages/user/webView/webViewMessage';
 const OPENER = 'pages/user/myCenter';

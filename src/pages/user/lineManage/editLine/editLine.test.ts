@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '@/runtime/testing/server';
-import { findByText, startApp, type PageHarness } from '@/runtime/testing/harness';
+import { server } from '@/testing/server';
+import { findByText, startApp, type PageHarness } from '@/testing/harness';
 import { callHook, navigateTo, topEntry } from '@/runtime/navigation';
 import { withQuery } from '@/config/address';
 import type { PreferredRoute } from '@/types/line';

@@ -1,0 +1,38 @@
+// The one road to the platform: every page call goes through `request`, which adds the session
+// headers, shows the loader it was asked for, turns HTTP 500 and 400 into toasts, and ends the
+// login session on a body code 403 — after the page's own success handler has run.
+// The first screen sends nothing before it is drawn, so the layer's body (and the transport under
+// it) is fetched after that screen, or by the first call that comes sooner.
+import type { ErrorRecord } from '@/runtime/network';
+import type { Envelope } from '@/types/envelope';
+import { onDemand } from '@/utils/page/onDemand';
+
+export type { Envelope, PagedRows } from '@/types/envelope';
+
+export interface RequestOptions<T = Envelope> {
+  url: string;
+  method?: string;
+  data?: object | string;
+  loading?: boolean | string;
+  success?: (body: T) => void;
+  fail?: (error: ErrorRecord) => void;
+  /** Runs after every outcome: success, transport failure, HTTP 500 and 400. */
+  complete?: () => void;
+  hideErrorToast?: boolean;
+}
+
+export const requestCore = onDemand(() => import('./requestCore'));
+
+export function request<T = Envelope>(options: RequestOptions<T>): void {
+  requestCore.use(
+    (core) => core.send(options),
+    // Without its code the call cannot go out: the page hears of it as of any transport failure.
+    (error) => {
+      try {
+        options.fail?.({ errMsg: `request:fail ${error instanceof Error ? error.message : String(error)}` });
+      } finally {
+        options.complete?.();
+      }
+    },
+  );
+}

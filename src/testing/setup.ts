@@ -1,0 +1,35 @@
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { server } from './server';
+import { stopApp } from './harness';
+import { loadCipher } from '@/utils/account/passwordKey';
+import { preloadFeedback } from '@/runtime/feedback';
+import { loadAppTimers } from '@/App';
+import { requestCore } from '@/api/request';
+import { loginRoad } from '@/pages/login/login.vue';
+
+// Page tests must script every address they reach; platform-sim's own tests talk to a real
+// server on 127.0.0.1, which passes through.
+// The request layer, the login page's road, the password cipher and Vant's toast and dialog
+// arrive on demand in the app; tests have them at hand, as a phone has them by the time they are
+// needed.
+beforeAll(() => Promise.all([loadCipher(), preloadFeedback(), loadAppTimers(), requestCore.load(), loginRoad.load()]).then(() => undefined));
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest(request, print) {
+      if (new URL(request.url).hostname === '127.0.0.1') return;
+      print.error();
+    },
+  }),
+);
+afterEach(() => {
+  stopApp();
+  server.resetHandlers();
+  vi.useRealTimers();
+});
+// Vant's tab bar re-measures itself 100, 200 and 300 ms after mounting; let those timers run
+// before the test DOM is torn down, or they fire into a window that no longer exists.
+const VANT_LAYOUT_SETTLE_MS = 350;
+afterAll(async () => {
+  server.close();
+  await new Promise((resolve) => setTimeout(resolve, VANT_LAYOUT_SETTLE_MS));
+});

@@ -1,0 +1,62 @@
+// What the speed-order acceptance and the entrust order share: what is left of the order, the
+// settlement party, and the two roads on ("快速接单", "装货确认") with the order's goods.
+import { withQuery } from '@/config/address';
+import { navigateTo } from '@/runtime/navigation';
+import { showErrorToast } from '@/runtime/feedback';
+import { text } from '@/utils/text';
+import type { AcceptOrderDetail, AcceptOrderGoods, SettlementObject } from '@/types/speedOrder';
+
+export const JOIN_ORDER = '/pages/speedOrder/joinOrder/joinOrder';
+export const LOAD_GOODS = '/pages/speedOrder/loadGoods/loadGoods';
+export const NOTHING_LEFT = '剩余调度量为0，不允许接单';
+
+const DRIVER = 'DRIVER';
+const CARRIER = 'CARRIER';
+
+/** Plan less dispatched, without a binary tail. */
+export function remainingAmount(goods: AcceptOrderGoods | null | undefined): number {
+  const left = Number(goods?.planAmount ?? 0) - Number(goods?.dispatchAmount ?? 0);
+  return Math.round(left * 1e6) / 1e6;
+}
+
+/** An order number that starts with "WTDD" is settled with the driver, whatever the order says. */
+export function isEntrustedNo(orderNo: string): boolean {
+  return orderNo.startsWith('WTDD');
+}
+
+/** The entrust order's party: "DRIVER" by number or by the order, else "". */
+export function entrustSettlement(orderNo: string, detail: AcceptOrderDetail | null): SettlementObject {
+  return isEntrustedNo(orderNo) || detail?.order?.settlementObject === DRIVER ? DRIVER : '';
+}
+
+export function hiddenPriceOf(detail: AcceptOrderDetail | null): number {
+  return Number(detail?.circuit?.hiddenPrice ?? 0);
+}
+
+/** The entrust order shows the code's price only with `hiddenPrice` 1, and never for a carrier's order. */
+export function showsEntrustPrice(detail: AcceptOrderDetail | null): boolean {
+  return detail?.order?.settlementObject !== CARRIER && hiddenPriceOf(detail) === 1;
+}
+
+export interface SpeedOrderRoad {
+  orderNo: string;
+  /** Left out of the next page's query when this page had none. */
+  system: string | undefined;
+  settlementObject: string;
+}
+
+/**
+ * Opens the join order or the accept-and-load page with the order's goods. Before the order is
+ * shown nothing opens; a fully dispatched order is refused.
+ */
+export function openSpeedOrderPage(page: typeof JOIN_ORDER | typeof LOAD_GOODS, detail: AcceptOrderDetail | null, road: SpeedOrderRoad): void {
+  if (!detail) return;
+  if (remainingAmount(detail.orderGoods) <= 0) {
+    showErrorToast(NOTHING_LEFT);
+    return;
+  }
+  const goods = detail.orderGoods;
+  void navigateTo({
+    url: withQuery(page, { goodsName: text(goods?.goodsName), unit: text(goods?.unit), orderNo: road.orderNo, system: road.system, settlementObject: road.settlementObject }),
+  });
+}
