@@ -1,19 +1,60 @@
-// What every typed platform call shares: the address comes from the API table, the envelope and
-// its handlers go through the request wrapper unchanged.
+// What every typed platform call shares: the address comes from the API table, and the answer is
+// read here once, so that a page names only what it does with a 200. A refusal shows the
+// platform's own message and a transport failure "操作失败", unless the call handles them itself
+// or says `quiet`.
 import { request, type RequestOptions } from './request';
+import { showErrorToast } from '@/runtime/feedback';
+import type { ErrorRecord } from '@/runtime/network';
 import type { Envelope } from '@/types/envelope';
 
-/** A call's handlers and loader; the address, method and body are the call's own business. */
-export type CallOptions<T = unknown> = Omit<RequestOptions<Envelope<T>>, 'url' | 'method' | 'data'>;
+export interface CallOptions<T = unknown> {
+  /** The masked loader while the call runs: `true` for "加载中", or its own text. */
+  loading?: boolean | string;
+  /** A body code 200. */
+  ok?: (data: T, res: Envelope<T>) => void;
+  /** Any other body code; without it the error toast shows the answer's `message` (or `msg`). */
+  refused?: (res: Envelope<T>) => void;
+  /** The whole answer, whatever its code, for the few calls that read other codes themselves. */
+  success?: (res: Envelope<T>) => void;
+  /** A transport failure; without it the error toast shows "操作失败". */
+  fail?: (error: ErrorRecord) => void;
+  /** Runs after every outcome: an answer, HTTP 500 or 400, a transport failure. */
+  complete?: () => void;
+  /** Neither the refusal nor the transport failure shows anything (HTTP 500 and 400 still do). */
+  quiet?: boolean;
+  /** Not even the request layer's HTTP 500, 400 and expired-session toasts show. */
+  hideErrorToast?: boolean;
+}
+
+/** The request layer's handlers for a call's options. */
+export function toRequest<T>(options: CallOptions<T>): Omit<RequestOptions<Envelope<T>>, 'url' | 'method' | 'data'> {
+  const { ok, refused, success, fail, quiet, ...rest } = options;
+  return {
+    ...rest,
+    success: (res) => {
+      if (success) {
+        success(res);
+        return;
+      }
+      if (res?.code === 200) ok?.(res.data, res);
+      else if (refused) refused(res);
+      else if (!quiet) showErrorToast(res?.message || res?.msg);
+    },
+    fail: (error) => {
+      if (fail) fail(error);
+      else if (!quiet) showErrorToast();
+    },
+  };
+}
 
 export function post<T>(url: string, data: RequestOptions['data'], options: CallOptions<T>): void {
-  request<Envelope<T>>({ ...options, url, method: 'POST', data });
+  request<Envelope<T>>({ ...toRequest(options), url, method: 'POST', data });
 }
 
 export function get<T>(url: string, options: CallOptions<T>): void {
-  request<Envelope<T>>({ ...options, url, method: 'GET' });
+  request<Envelope<T>>({ ...toRequest(options), url, method: 'GET' });
 }
 
 export function del<T>(url: string, data: RequestOptions['data'], options: CallOptions<T>): void {
-  request<Envelope<T>>({ ...options, url, method: 'DELETE', data });
+  request<Envelope<T>>({ ...toRequest(options), url, method: 'DELETE', data });
 }

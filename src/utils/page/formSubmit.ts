@@ -1,38 +1,16 @@
-// The after-care forms' one submit: a refusal shows `message` and lets the driver send again; a
-// success shows "操作成功" and goes back one page 1500 ms later, and until then nothing more is sent.
+// The forms that end a driver's task and take him back: "操作成功", then the page below 1500 ms
+// later. The guard is done from that moment, so nothing more is sent while the toast shows.
 import { navigateBack } from '@/runtime/navigation';
-import { showErrorToast, showSuccessToast } from '@/runtime/feedback';
-import type { CallOptions } from '@/api/call';
+import { showSuccessToast } from '@/runtime/feedback';
 import type { PageTimers } from './pageTimers';
-import type { SubmitGuard } from './submitGuard';
+import type { SubmitEnd } from './submitGuard';
 
 /** Long enough for the driver to read the success toast before the page below comes back. */
 export const BACK_DELAY = 1500;
 
-/** The page's own parts the submit works with (its reactive `this`). */
-export interface SubmittingForm {
-  guard: SubmitGuard;
-  timers: PageTimers;
-  /** Sent already: the page is on its way back. */
-  isDone: boolean;
-}
-
-/** Runs `send` with the handlers above, unless a submit runs or has succeeded. */
-export function submitAndGoBack(form: SubmittingForm, send: (options: CallOptions) => void): void {
-  if (form.isDone) return;
-  form.guard.run((release) => {
-    send({
-      success: (res) => {
-        if (res.code !== 200) {
-          showErrorToast(res.message);
-          return;
-        }
-        form.isDone = true;
-        showSuccessToast('操作成功');
-        form.timers.after(BACK_DELAY, () => navigateBack({ delta: 1 }));
-      },
-      fail: (error) => showErrorToast(error.errMsg),
-      complete: release,
-    });
-  });
+/** A submit's success: the guard stays busy, the toast shows, and the page goes back one step. */
+export function doneAndGoBack(end: SubmitEnd, timers: PageTimers, text = '操作成功', delay = BACK_DELAY): void {
+  end.done();
+  showSuccessToast(text);
+  timers.after(delay, () => navigateBack({ delta: 1 }));
 }

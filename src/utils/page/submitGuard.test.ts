@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { createSubmitGuard } from './submitGuard';
+import { createSubmitGuard, type SubmitEnd } from './submitGuard';
 
 describe('the submit guard', () => {
   it('ignores a second tap while the first submit runs, and takes one after release', () => {
@@ -25,6 +25,18 @@ describe('the submit guard', () => {
       throw new Error('no body');
     })).toThrow('no body');
     expect(guard.isBusy).toBe(false);
+  });
+
+  it('stays busy after a submit that succeeded for good, whatever ends it afterwards', () => {
+    const page = reactive({ guard: createSubmitGuard() });
+    const send = vi.fn((end: SubmitEnd) => {
+      end.done();
+      end();
+    });
+    page.guard.run(send);
+    expect(page.guard.isBusy).toBe(true);
+    expect(page.guard.run(send)).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('shows its state through the page data it lives in', () => {
