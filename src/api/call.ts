@@ -1,7 +1,7 @@
 // What every typed platform call shares: the address comes from the API table, and the answer is
 // read here once, so that a page names only what it does with a 200. A refusal shows the
 // platform's own message and a transport failure "操作失败", unless the call handles them itself
-// or says `quiet`.
+// or says `quiet` (for the failure) or `quietRefusal` (for the refusal).
 import { request, type RequestOptions } from './request';
 import { showErrorToast } from '@/runtime/feedback';
 import type { ErrorRecord } from '@/runtime/network';
@@ -20,15 +20,17 @@ export interface CallOptions<T = unknown> {
   fail?: (error: ErrorRecord) => void;
   /** Runs after every outcome: an answer, HTTP 500 or 400, a transport failure. */
   complete?: () => void;
-  /** Neither the refusal nor the transport failure shows anything (HTTP 500 and 400 still do). */
+  /** A transport failure shows nothing. */
   quiet?: boolean;
+  /** A refusal shows nothing (work the driver did not start, such as a background load). */
+  quietRefusal?: boolean;
   /** Not even the request layer's HTTP 500, 400 and expired-session toasts show. */
   hideErrorToast?: boolean;
 }
 
 /** The request layer's handlers for a call's options. */
 export function toRequest<T>(options: CallOptions<T>): Omit<RequestOptions<Envelope<T>>, 'url' | 'method' | 'data'> {
-  const { ok, refused, success, fail, quiet, ...rest } = options;
+  const { ok, refused, success, fail, quiet, quietRefusal, ...rest } = options;
   return {
     ...rest,
     success: (res) => {
@@ -38,7 +40,7 @@ export function toRequest<T>(options: CallOptions<T>): Omit<RequestOptions<Envel
       }
       if (res?.code === 200) ok?.(res.data, res);
       else if (refused) refused(res);
-      else if (!quiet) showErrorToast(res?.message || res?.msg);
+      else if (!quietRefusal) showErrorToast(res?.message || res?.msg);
     },
     fail: (error) => {
       if (fail) fail(error);

@@ -67,12 +67,12 @@ describe('the refusal page', () => {
     expect(app.sent('/refuseOrder')).toHaveLength(2);
   });
 
-  it('says "操作失败" when the request fails in transport, and takes the next tap', async () => {
+  it('shows nothing when the request fails in transport, and takes the next tap', async () => {
     server.use(http.post('*/kelvo/driverDispatch/refuseOrder/:id', () => HttpResponse.error()));
     const app = await openRefusal();
     await app.fill('请输入拒绝理由', '不去了');
     await app.tap('确认');
-    expect(app.toasts).toEqual(['操作失败']);
+    expect(app.toasts).toEqual([]);
     expect(app.route).toBe(REFUSE);
     await app.tap('确认');
     expect(app.sent('/refuseOrder')).toHaveLength(2);
