@@ -81,14 +81,12 @@ export function deletePhoto(uuid: string, onDeleted: (uuid: string) => void): vo
   showModel('确认删除该照片？', () => {
     deleteFile(uuid, {
       loading: loadingText.get,
-      success: (answer) => {
-        if (answer.code !== 200) {
-          showErrorToast(answer.message);
-          return;
-        }
-        showSuccessToast(answer.data);
+      ok: (data) => {
+        showSuccessToast(data);
         onDeleted(uuid);
       },
+      // The photo stays on a lost connection; the driver sees it still there and may try again.
+      fail: () => undefined,
     });
   });
 }

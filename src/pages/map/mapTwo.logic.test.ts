@@ -7,15 +7,14 @@ describe('the track replay', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, data: { rows: [{ lat: 1, lon: 2 }] } }],
-    ['an empty list', { code: 200, data: { rows: [] } }],
-    ['no data', { code: 200, data: null }],
-  ])('keeps the placeholder on %s', (_name, res) => {
-    expect(trackPoints(res)).toBeNull();
+    ['an empty list', { rows: [] }],
+    ['no data', null],
+  ])('keeps the placeholder on %s', (_name, data) => {
+    expect(trackPoints(data)).toBeNull();
   });
 
   it('puts the car on the middle point and the flags on the ends', () => {
-    const points = trackPoints({ code: 200, data: { rows: [{ lat: 1, lon: 10 }, { lat: 2, lon: 20 }, { lat: 3, lon: 30 }] } })!;
+    const points = trackPoints({ rows: [{ lat: 1, lon: 10 }, { lat: 2, lon: 20 }, { lat: 3, lon: 30 }] })!;
     const [car, start, end] = trackMarkers(points, { car: 'c', start: 's', end: 'e' });
     expect([car, start, end].map((marker) => marker.latitude)).toEqual([2, 1, 3]);
     expect(trackMarkers(null, { car: 'c', start: 's', end: 'e' }).every((marker) => marker.latitude === 0 && marker.longitude === 0)).toBe(true);

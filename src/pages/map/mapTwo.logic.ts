@@ -2,7 +2,6 @@
 // after each move.
 import type { MapMarker, MapPoint } from '@/runtime/map/mapView';
 import type { TrackAnswer } from '@/types/legacyOrder';
-import type { Envelope } from '@/types/envelope';
 
 export const CAR_MARKER_ID = 1;
 /** The whole replay lasts about this long, however many points the track has. */
@@ -18,9 +17,9 @@ export function stepTimeOf(pointCount: number): number {
   return Math.ceil(REPLAY_MS / pointCount);
 }
 
-/** The track's points in answer order; null for a refusal, a missing or an empty list. */
-export function trackPoints(res: Envelope<TrackAnswer | null>): MapPoint[] | null {
-  const rows = res.code === 200 ? res.data?.rows : undefined;
+/** The track's points in answer order; null for a missing or an empty list. */
+export function trackPoints(data: TrackAnswer | null | undefined): MapPoint[] | null {
+  const rows = data?.rows;
   if (!Array.isArray(rows) || rows.length === 0) return null;
   return rows.map((row) => ({ latitude: Number(row.lat), longitude: Number(row.lon) }));
 }

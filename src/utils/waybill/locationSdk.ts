@@ -293,7 +293,7 @@ export function reportSdkStatus(report: SdkStatusReport): void {
       hideLoading();
       showToast({ title: jsonText(answer && typeof answer === 'object' ? answer.data : undefined), icon: 'none' });
     },
-    fail: () => undefined,
+    quiet: true,
   });
 }
 

@@ -92,6 +92,14 @@ describe('the to-do list', () => {
     expect(app.text()).toContain('货物1');
   });
 
+  it('shows nothing when a list load fails in transport', async () => {
+    server.use(http.post('*/kelvo/dispatch/check/getPageUnpass', () => HttpResponse.error()));
+    answerCert();
+    const app = await open();
+    expect(app.sent('/getPageUnpass')).toHaveLength(1);
+    expect(app.toasts).toEqual([]);
+  });
+
   it('drops the answer to a load that a later show has replaced', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -310,13 +310,17 @@ describe('the load page', () => {
     expect(sdk.calls).toHaveLength(0);
   });
 
-  it('lets the driver send again after an HTTP 500', async () => {
-    scriptPlatform({ load: () => HttpResponse.json({ msg: 'boom' }, { status: 500 }) });
+  it.each([
+    ['an HTTP 500, after the wrapper\'s toast', () => HttpResponse.json({ msg: 'boom' }, { status: 500 }), ['请求异常，请联系平台管理员！']],
+    ['a transport failure, which shows nothing', () => HttpResponse.error(), []],
+  ])('lets the driver send again after %s', async (_name, load, toasts) => {
+    scriptPlatform({ load });
     fakeLocation.setPosition(TANGSHAN);
     const app = await openLoadPage({ unit: '20' });
     await fillTons(app);
+    const before = app.toasts.length;
     await app.tap('提交');
-    expect(app.lastToast).toBe('请求异常，请联系平台管理员！');
+    expect(app.toasts.slice(before)).toEqual(toasts);
     await app.tap('提交');
     expect(loadBodies(app)).toHaveLength(2);
   });

@@ -175,11 +175,14 @@ describe('the unload page for goods in tons', () => {
     expect(app.text()).not.toContain('货损量');
   });
 
-  it('keeps the damage shown when the platform refuses to work it out', async () => {
-    server.use(http.post('*/kelvo/dispatch/carDamageCalc', () => HttpResponse.json({ code: 500, message: '运单不存在' })));
+  it.each([
+    ['the platform refuses to work it out', () => HttpResponse.json({ code: 500, message: '运单不存在' }), '运单不存在'],
+    ['the question fails in transport', () => HttpResponse.error(), '操作失败'],
+  ])('keeps the damage shown when %s', async (_name, reply, toast) => {
+    server.use(http.post('*/kelvo/dispatch/carDamageCalc', reply));
     await openUnload();
     await fillIn('netWeight', '29');
-    expect(app.lastToast).toBe('运单不存在');
+    expect(app.lastToast).toBe(toast);
     expect(app.text()).toContain('货损量0 吨');
   });
 
@@ -337,13 +340,14 @@ describe('submitting the unload', () => {
   it.each([
     ['a refusal shows its message', () => HttpResponse.json({ code: 500, message: '运单状态已变更' }), '运单状态已变更'],
     ['HTTP 500 shows the wrapper\'s text', () => new HttpResponse('oops', { status: 500 }), '请求异常，请联系平台管理员！'],
+    ['a transport failure says "操作失败"', () => HttpResponse.error(), '操作失败'],
   ])('stays open after %s and lets the driver submit again', async (_name, answer, toast) => {
     answerUnload(answer);
     await readyToSubmit();
     await app.tap('提交');
     expect(app.lastToast).toBe(toast);
     expect(app.route).toBe(UNLOAD);
-    expect(app.vm<{ isLoading: boolean }>().isLoading).toBe(false);
+    expect(document.querySelector('.unload-page__footer .van-button--loading')).toBeNull();
     await app.tap('提交');
     expect(app.sent('/unload')).toHaveLength(2);
     expect(app.storage('saveLocationFlg')).toBe('True');
