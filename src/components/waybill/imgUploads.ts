@@ -86,7 +86,7 @@ export function deletePhoto(uuid: string, onDeleted: (uuid: string) => void): vo
         onDeleted(uuid);
       },
       // The photo stays on a lost connection; the driver sees it still there and may try again.
-      fail: () => undefined,
+      quiet: true,
     });
   });
 }

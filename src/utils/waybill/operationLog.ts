@@ -21,5 +21,5 @@ export function interfaceLogRecord(fields: InterfaceLogFields = {}, now = new Da
 }
 
 export function interfaceSave(fields: InterfaceLogFields = {}): void {
-  postRecord(interfaceLogRecord(fields), { quiet: true });
+  postRecord(interfaceLogRecord(fields), { quiet: true, quietRefusal: true });
 }

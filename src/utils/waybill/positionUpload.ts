@@ -23,7 +23,7 @@ export function locationPoint(reading: LocationReading, readAt: Date = new Date(
 
 /** Sends points to the platform; the answer does not matter to the trail. */
 export function saveLocation(body: SaveLocationBody): void {
-  postLocations({ locationList: body.locationList }, { quiet: true });
+  postLocations({ locationList: body.locationList }, { quiet: true, quietRefusal: true });
 }
 
 /** One tick of the position timer: a point, while a waybill is under way and the driver is signed in. */
