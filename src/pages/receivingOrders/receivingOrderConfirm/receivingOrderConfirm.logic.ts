@@ -1,6 +1,6 @@
 // The scanned order's record as the page shows it, and the query it hands to the acceptance page.
 import { withQuery } from '@/config/address';
-import { TON_CODE } from '@/utils/goodsUnits';
+import { isTon } from '@/utils/goodsUnits';
 import { text } from '@/utils/text';
 import type { CircuitRecord, ShipperOrder, ShipperOrderDetail } from '@/types/shipperOrder';
 
@@ -38,7 +38,7 @@ export function priceText(detail: DetailData): string {
 
 /** The handling-loss row, for goods in tons with an allowance. */
 export function lossLine(detail: DetailData): { label: string; value: string } | null {
-  if (text(detail.goodsUnit) !== TON_CODE || !readsAs(detail.reasonableHandlingLossType, 1)) return null;
+  if (!isTon(detail.goodsUnit) || !readsAs(detail.reasonableHandlingLossType, 1)) return null;
   const value = text(detail.reasonableHandlingLoss);
   if (readsAs(detail.lossModel, 1)) return { label: '合理装卸损耗（‰）', value };
   if (readsAs(detail.lossModel, 2)) return { label: '合理装卸损（吨）', value };
