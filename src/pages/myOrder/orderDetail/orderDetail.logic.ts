@@ -10,6 +10,7 @@ import { LOAD_DOCUMENT_TYPES, UNLOAD_DOCUMENT_TYPES } from '@/types/loading';
 import type { CarDamageCalcBody } from '@/types/unloading';
 import type { PlaceNames, ShipperOrder } from '@/types/shipperOrder';
 import type { AddedAttachment, CarrierGoods, DispatchAttachment, DispatchOrder, WaybillOrder } from '@/types/waybillDetail';
+import type { PageUrl } from '@/config/routeTable';
 
 export type DetailMode = 'view' | 'edit' | 'qiangdan';
 
@@ -231,10 +232,10 @@ const PAGES = {
   report: '/pages/myOrder/abnorReport/abnorReport',
   complaint: '/pages/myOrder/complaint/complaint',
   grab: '/pages/receivingOrders/grabOrderConfirm/grabOrderConfirm',
-};
+} as const;
 
 /** Where a button other than "保存" leads, with the query its page reads. */
-export function buttonUrl(button: Exclude<DetailButton, 'save'>, waybill: DispatchOrder, order: DetailOrder, unit: string): string {
+export function buttonUrl(button: Exclude<DetailButton, 'save'>, waybill: DispatchOrder, order: DetailOrder, unit: string): PageUrl {
   const dispatchNo = text(waybill.dispatchNo);
   switch (button) {
     case 'report':

@@ -3,8 +3,9 @@ import { withQuery } from '@/config/address';
 import { isTon } from '@/utils/goodsUnits';
 import { text } from '@/utils/text';
 import type { CircuitRecord, ShipperOrder, ShipperOrderDetail } from '@/types/shipperOrder';
+import type { PageUrl } from '@/config/routeTable';
 
-export const ACCEPT_PAGE = '/pages/receivingOrders/acceptOrderConfirm/acceptOrderConfirm';
+export const ACCEPT_PAGE = '/pages/receivingOrders/acceptOrderConfirm/acceptOrderConfirm' satisfies PageUrl;
 export const CIRCUIT_CODE = 'circuit';
 
 /** The goods line completed with what the order says about amounts and its transport party. */
@@ -62,7 +63,7 @@ export interface ScanKeep {
 }
 
 /** The acceptance page's query, field by field in this order; unknown amounts are left out. */
-export function acceptUrl(detail: DetailData, scan: ScanKeep): string {
+export function acceptUrl(detail: DetailData, scan: ScanKeep): PageUrl {
   const remaining = Number(detail.totalAmount ?? Number.NaN) - Number(detail.completeAmount ?? Number.NaN);
   const fields: Record<string, string | number | undefined> = {
     unit: text(detail.goodsUnit),
