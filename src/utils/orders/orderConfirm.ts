@@ -10,7 +10,6 @@ import type { CertSummary } from '@/types/certInfo';
 import type { CertificationGateAnswer, DriverAgent, FormAmount, VehicleRow } from '@/types/orderTaking';
 import type { ErrorRecord } from '@/runtime/network';
 import * as rtFeedback from '@/runtime/feedback';
-import type { PageUrl } from '@/config/routeTable';
 
 export const NO_VEHICLE = '没有可用车辆,请检查是否有未认证车辆!';
 export const BUSY_VEHICLE = '该车辆正在忙碌中,请选择其他车辆!';
@@ -180,7 +179,7 @@ export function loadDefaultAgent(onAgent: (rows: DriverAgent[]) => void): void {
 }
 
 /** Where every acceptance ends: the waybill list on its first tab, which shows the new waybill. */
-export const WAYBILL_LIST_FIRST_TAB = '/pages/myOrder/orderList/orderList?TabCur=0' satisfies PageUrl;
+export { WAYBILL_LIST as WAYBILL_LIST_FIRST_TAB } from '@/utils/waybill/waybillList';
 
 export const GATE_REQUEST_FAILED = '验证接单权限请求失败，请联系管理员';
 
