@@ -18,8 +18,14 @@ export function appendValue(base: string, value: string | number): string {
   return base + encodeValue(value);
 }
 
+type QueryFields = Record<string, string | number | boolean | null | undefined>;
+
+/** An address with fields added keeps its base, so a page address stays one the route table knows. */
+export type WithQuery<B extends string> = B extends `${string}?${string}` ? B | `${B}&${string}` : B | `${B}?${string}`;
+
 /** base + "?" (or "&") + the encoded fields; absent fields are left out. */
-export function withQuery(base: string, fields: Record<string, string | number | boolean | null | undefined>): string {
+export function withQuery<B extends string>(base: B, fields: QueryFields): WithQuery<B>;
+export function withQuery(base: string, fields: QueryFields): string {
   const pairs = Object.entries(fields)
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);

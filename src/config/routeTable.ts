@@ -1,7 +1,7 @@
 // The route table: every page of the app, in page-list order. A route opens by "/" + path.
 import { ENTRY_RECORD, LOGIN_RECORD, type RouteRecord } from './routes';
 
-export const routes: readonly RouteRecord[] = [
+export const routes = [
   ENTRY_RECORD,
   LOGIN_RECORD,
   { path: 'pages/myOrder/orderList/orderList', title: '', ownBar: true, pullDown: true, bottom: 50 },
@@ -105,9 +105,14 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pages/receivingOrders/receivingOrderConfirm/receivingOrderConfirm', title: '' },
   { path: 'pages/receivingOrders/acceptOrderConfirm/acceptOrderConfirm', title: '' },
   { path: 'pages/myOrder/toDo/todo', title: '待办事项' },
-];
+] as const satisfies readonly RouteRecord[];
 
-const byPath = new Map(routes.map((route) => [route.path, route]));
+/** A page of the app, as the table spells it. */
+export type RoutePath = (typeof routes)[number]['path'];
+/** What a navigation opens: "/" + a route, optionally with a query. */
+export type PageUrl = `/${RoutePath}` | `/${RoutePath}?${string}`;
+
+const byPath = new Map<string, RouteRecord>(routes.map((route) => [route.path, route]));
 
 /** The route record of a path (with or without the leading "/"), or undefined for no route of the table. */
 export function findRoute(path: string): RouteRecord | undefined {

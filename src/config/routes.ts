@@ -28,9 +28,9 @@ export const LOGIN_PAGE = 'pages/login/login';
 export const SMS_LOGIN_PAGE = 'pages/smsLogin/index';
 export const UPDATE_SCREEN = 'pages/upgrade/upgrade';
 
-export const ENTRY_RECORD: RouteRecord = { path: ENTRY_PAGE, title: 'Corvane', root: true };
-export const LOGIN_RECORD: RouteRecord = { path: LOGIN_PAGE, title: 'Corvane' };
-const startRecords = new Map([ENTRY_RECORD, LOGIN_RECORD].map((record) => [record.path, record]));
+export const ENTRY_RECORD = { path: ENTRY_PAGE, title: 'Corvane', root: true } as const satisfies RouteRecord;
+export const LOGIN_RECORD = { path: LOGIN_PAGE, title: 'Corvane' } as const satisfies RouteRecord;
+const startRecords = new Map<string, RouteRecord>([ENTRY_RECORD, LOGIN_RECORD].map((record) => [record.path, record]));
 
 function bare(path: string): string {
   return path.replace(/^\/+/, '');

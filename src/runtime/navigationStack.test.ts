@@ -4,6 +4,7 @@ import {
   setPageLoader, stack, type PageEntry,
 } from './navigationStack';
 import { flush } from '@/testing/harness';
+import type { PageUrl } from '@/config/routeTable';
 
 // A page stand-in: records its handlers, attached the way the page frame attaches a real page.
 let log: string[] = [];
@@ -25,7 +26,7 @@ async function mountTop(name: string): Promise<PageEntry> {
   return entry;
 }
 
-async function open(kind: typeof navigateTo, url: string, name: string) {
+async function open(kind: typeof navigateTo, url: PageUrl, name: string) {
   await kind({ url });
   return mountTop(name);
 }
@@ -68,6 +69,7 @@ describe('the page stack', () => {
 
   it('refuses an address that is no route, leaving the stack as it was', async () => {
     await open(reLaunch, '/pages/login/login', 'A');
+    // @ts-expect-error a misspelt route does not type-check
     const result = await navigateTo({ url: '/pages/nowhere/page' });
     expect(result.errMsg).toMatch(/^navigateTo:fail/);
     expect(stack.map((entry) => entry.route)).toEqual(['pages/login/login']);

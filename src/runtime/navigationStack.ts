@@ -4,6 +4,7 @@
 // Plain TypeScript: the shell's view and the browser's address bar sit in their own modules.
 import { reactive, shallowReactive, nextTick, markRaw, type Component } from 'vue';
 import { routeRecord, type RouteRecord } from '@/config/routes';
+import type { PageUrl } from '@/config/routeTable';
 
 export type PageQuery = Record<string, string>;
 
@@ -52,7 +53,7 @@ interface NavCallbacks {
 }
 
 interface NavOptions extends NavCallbacks {
-  url: string;
+  url: PageUrl;
 }
 
 type ComponentLoader = (route: string) => Promise<Component>;

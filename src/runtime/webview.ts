@@ -2,7 +2,7 @@
 // it may open a page of the app (the e-sign service comes back this way). The bridge listens to
 // its own frame only, and opens only routes of the table.
 import { ENTRY_PAGE } from '@/config/routes';
-import { findRoute } from '@/config/routeTable';
+import { findRoute, type PageUrl } from '@/config/routeTable';
 import { isConfiguredHost } from '@/config/webview';
 import { navigateBack, navigateTo, parseUrl, reLaunch, redirectTo } from './navigation';
 
@@ -52,20 +52,20 @@ export function webviewAddress(address: string, options: { fromServer?: boolean 
  * "/" + route + query when `url` names a route of the table that an outside page may open, else
  * null. The entry page is left out: its query would hand the app another login session.
  */
-export function openableRoute(url: unknown): string | null {
+export function openableRoute(url: unknown): PageUrl | null {
   if (typeof url !== 'string') return null;
   const text = url.trim();
   if (text === '' || /^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//')) return null;
   const record = findRoute(parseUrl(text).route);
   if (!record || record.path === ENTRY_PAGE) return null;
-  return `/${text.replace(/^\/+/, '')}`;
+  return `/${text.replace(/^\/+/, '')}` as PageUrl;
 }
 
 function isBridgeMessage(data: unknown): data is Record<string, unknown> {
   return !!data && typeof data === 'object' && (data as Record<string, unknown>).channel === BRIDGE_CHANNEL;
 }
 
-const opens: Record<BridgeOpen, (options: { url: string }) => unknown> = { navigateTo, redirectTo, reLaunch };
+const opens: Record<BridgeOpen, (options: { url: PageUrl }) => unknown> = { navigateTo, redirectTo, reLaunch };
 
 function act(data: Record<string, unknown>, reply: (message: unknown) => void): void {
   if (data.type === 'hello') {

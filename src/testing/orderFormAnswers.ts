@@ -7,6 +7,7 @@ import { startApp, type PageHarness } from './harness';
 import { navigateTo } from '@/runtime/navigation';
 import { withQuery } from '@/config/address';
 import type { VehicleStateRow } from '@/types/goodsSource';
+import type { RoutePath } from '@/config/routeTable';
 
 export type Answer = object | 'network';
 
@@ -43,7 +44,7 @@ export function answerFormLoad({ vehicles = { code: 200, data: FORM_VEHICLES }, 
 }
 
 /** Opens a form on top of a blank page, so that its way back has somewhere to go. */
-export async function openForm(route: string, query: Record<string, string>, stubs: string[] = []): Promise<PageHarness> {
+export async function openForm(route: RoutePath, query: Record<string, string>, stubs: string[] = []): Promise<PageHarness> {
   const below = 'pages/user/myGrabbing/myGrabbing';
   const app = await startApp({
     route: below,

@@ -1,5 +1,6 @@
 import { redirectTo } from '@/runtime/navigation';
 import { userAgent, checkSession as runtimeCheckSession } from '@/runtime/device';
+import type { PageUrl } from '@/config/routeTable';
 
 export { getQueryVariable } from '@/utils/page/query';
 
@@ -10,7 +11,7 @@ export function judgePlatform(): 'iPhone' | 'Android' | 'pc' {
   return 'pc';
 }
 
-export function redirect(url: string): void {
+export function redirect(url: PageUrl): void {
   void redirectTo({ url });
 }
 

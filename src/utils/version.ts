@@ -11,6 +11,7 @@ import { UPDATE_SCREEN } from '@/config/routes';
 import { getAppVersion, getLastVersion } from '@/api/version';
 import { storedText } from '@/runtime/storage';
 import type { EditionRecord } from '@/types/version';
+import type { PageUrl } from '@/config/routeTable';
 
 export type { EditionRecord, LastVersionData } from '@/types/version';
 
@@ -81,7 +82,7 @@ export function updateScreenRecord(edition: EditionRecord): UpdateScreenRecord {
 }
 
 /** The update screen's address: the record as JSON text, percent-encoded like any query value. */
-export function updateScreenUrl(edition: EditionRecord): string {
+export function updateScreenUrl(edition: EditionRecord): PageUrl {
   return withQuery(`/${UPDATE_SCREEN}`, { obj: JSON.stringify(updateScreenRecord(edition)) });
 }
 

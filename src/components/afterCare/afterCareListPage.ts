@@ -11,6 +11,7 @@ import type { CallOptions } from '@/api/call';
 import type { PagedRows } from '@/types/envelope';
 import type { AfterCarePlaces, PhoneListBody } from '@/types/afterCare';
 import './afterCare.css';
+import type { PageUrl } from '@/config/routeTable';
 
 export interface AfterCareListOptions<Row extends AfterCarePlaces> {
   name: string;
@@ -20,7 +21,7 @@ export interface AfterCareListOptions<Row extends AfterCarePlaces> {
   /** The row's own lines under its route. */
   lines: (row: Row) => string[];
   /** Where "查看详情" leads. */
-  detailUrl: (row: Row) => string;
+  detailUrl: (row: Row) => PageUrl;
 }
 
 export function afterCareListPage<Row extends AfterCarePlaces & { status?: unknown }>(options: AfterCareListOptions<Row>) {

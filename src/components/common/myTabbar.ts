@@ -5,13 +5,14 @@ import orderIcon from '@/static/images/tab_order.svg';
 import orderSelectedIcon from '@/static/images/tab_order_selected.svg';
 import myIcon from '@/static/images/tab_my.svg';
 import mySelectedIcon from '@/static/images/tab_my_selected.svg';
+import type { PageUrl } from '@/config/routeTable';
 
 export type TabName = 'home' | 'order' | 'myCenter';
 
 export interface TabItem {
   name: TabName;
   text: string;
-  url: string;
+  url: PageUrl;
   icon: string;
   selectedIcon: string;
 }
@@ -23,7 +24,7 @@ export const tabItems: readonly TabItem[] = Object.freeze([
 ]);
 
 /** The address a tap opens, or null for the current item (and for anything that is no item). */
-export function tabTarget(currentPage: string, tapped: string): string | null {
+export function tabTarget(currentPage: string, tapped: string): PageUrl | null {
   if (tapped === currentPage) return null;
   return tabItems.find((item) => item.name === tapped)?.url ?? null;
 }

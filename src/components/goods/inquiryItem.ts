@@ -3,8 +3,9 @@ import { withQuery } from '@/config/address';
 import { text } from '@/utils/text';
 import { GOODS_DETAIL } from './resourcesItem';
 import type { EnquiryRow } from '@/types/goodsSource';
+import type { PageUrl } from '@/config/routeTable';
 
-export const ENQUIRY_QUOTE_FORM = '/pages/receivingOrders/inquiryGrabbingOrder/inquiryGrabbingOrder';
+export const ENQUIRY_QUOTE_FORM = '/pages/receivingOrders/inquiryGrabbingOrder/inquiryGrabbingOrder' satisfies PageUrl;
 
 export type StatusTone = 'open' | 'quoted' | 'closed';
 
@@ -33,10 +34,10 @@ export function canQuote(status: unknown): boolean {
   return [0, 4].includes(Number(status));
 }
 
-export function enquiryDetailUrl(item: EnquiryRow): string {
+export function enquiryDetailUrl(item: EnquiryRow): PageUrl {
   return withQuery(GOODS_DETAIL, { id: text(item.orderId), type: 'order' });
 }
 
-export function enquiryQuoteUrl(item: EnquiryRow): string {
+export function enquiryQuoteUrl(item: EnquiryRow): PageUrl {
   return withQuery(ENQUIRY_QUOTE_FORM, { id: text(item.orderNo), amount: text(item.planAmount) });
 }

@@ -7,10 +7,11 @@ import { tempFileOf } from '@/runtime/media';
 import { navigateTo } from '@/runtime/navigation';
 import { withQuery } from '@/config/address';
 import { checkLegacyForm, readLegacyDispatch } from './legacyGoodsForm';
+import type { RoutePath } from '@/config/routeTable';
 
 const LIST = 'pages/myOrder/orderList/orderList';
 
-async function openForm(route: string) {
+async function openForm(route: RoutePath) {
   const app = await startApp({ route: LIST, stubPages: [LIST], storage: { _token: 't' } });
   await navigateTo({ url: withQuery(`/${route}`, { dispatch }) });
   await app.flush();

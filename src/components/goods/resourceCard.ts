@@ -1,14 +1,14 @@
 // What a goods-hall card shows and offers, from its row, the hall's tab and the unit dictionary.
 import { withQuery } from '@/config/address';
 import { unitLabel } from '@/utils/goodsUnits';
+import { WAYBILL_DETAIL } from '@/utils/waybill/waybillList';
 import type { DictMap } from '@/types/dict';
 import type { GoodsHallRow } from '@/types/goods';
+import type { PageUrl } from '@/config/routeTable';
 
 /** The hall's tabs as the card knows them. */
 export const HALL_TAB = 0;
 export const SUBSCRIBED_TAB = 1;
-
-export const ORDER_DETAIL_PAGE = '/pages/myOrder/orderDetail/orderDetail';
 
 export type CardAction = 'subscribe' | 'unsubscribe' | 'orderRace';
 
@@ -89,6 +89,6 @@ export function cardActions(row: GoodsHallRow, type: number): CardAction[] {
 }
 
 /** The waybill detail in grab mode; the time makes every address distinct. */
-export function orderRaceUrl(row: GoodsHallRow, now: number): string {
-  return withQuery(ORDER_DETAIL_PAGE, { id: shown(row.orderId), date: now, waybillId: shown(row.id), type: 'qiangdan', expireTime: shown(row.expireTime) });
+export function orderRaceUrl(row: GoodsHallRow, now: number): PageUrl {
+  return withQuery(WAYBILL_DETAIL, { id: shown(row.orderId), date: now, waybillId: shown(row.id), type: 'qiangdan', expireTime: shown(row.expireTime) });
 }

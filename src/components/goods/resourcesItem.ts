@@ -7,8 +7,9 @@ import { QUANTITY_UNITS } from '@/utils/goodsUnits';
 import { text } from '@/utils/text';
 import type { DictMap } from '@/types/dict';
 import type { GoodsSourceAction, GoodsSourceRow } from '@/types/goodsSource';
+import type { PageUrl } from '@/config/routeTable';
 
-export const GOODS_DETAIL = '/pages/orderDetail/orderDetail';
+export const GOODS_DETAIL = '/pages/orderDetail/orderDetail' satisfies PageUrl;
 
 export interface VehicleDicts {
   vehicleLength: Readonly<DictMap>;
@@ -107,7 +108,7 @@ export function sourceLines(item: GoodsSourceRow, sourceType: unknown, dicts: Ve
 }
 
 /** The detail of the goods source; own grab or bid rows open their goods and name themselves as `goodsBid`. */
-export function sourceDetailUrl(item: GoodsSourceRow, goodsBid: unknown, now = Date.now()): string {
+export function sourceDetailUrl(item: GoodsSourceRow, goodsBid: unknown, now = Date.now()): PageUrl {
   return withQuery(GOODS_DETAIL, {
     id: text(item.goodsId) || text(item.id),
     isMultiTransport: text(item.isMultiTransport),

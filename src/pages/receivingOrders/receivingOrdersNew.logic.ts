@@ -2,6 +2,7 @@
 import { withQuery } from '@/config/address';
 import { textOf } from '@/utils/orders/scanRoad';
 import type { QRCodePayload } from '@/types/goods';
+import type { PageUrl } from '@/config/routeTable';
 
 export { readScanText, textOf, type ScanRead } from '@/utils/orders/scanRoad';
 
@@ -12,7 +13,7 @@ export const menuList = Object.freeze([
 
 export type HallKey = (typeof menuList)[number]['key'];
 
-export const ACCEPT_ORDER_CONFIRM_PAGE = '/pages/receivingOrders/receivingOrderConfirm/receivingOrderConfirm';
+export const ACCEPT_ORDER_CONFIRM_PAGE = '/pages/receivingOrders/receivingOrderConfirm/receivingOrderConfirm' satisfies PageUrl;
 export { BIND_CARRIER_PAGE } from '@/utils/orders/scanRoad';
 
 export type ScanRoad = 'bindShipper' | 'circuit' | 'qiangdan';
@@ -33,7 +34,7 @@ export function forwardedAppointPayee(value: unknown): '0' | '1' | undefined {
 }
 
 /** The receiving-order confirmation for an order code (by id, else by number) or a circuit code. */
-export function acceptOrderConfirmUrl(kind: 'qiangdan' | 'circuit', payload: QRCodePayload): string {
+export function acceptOrderConfirmUrl(kind: 'qiangdan' | 'circuit', payload: QRCodePayload): PageUrl {
   const orderId = textOf(payload.orderId);
   const orderNo = textOf(payload.orderNo);
   const id = kind === 'circuit' ? textOf(payload.circuitNo) : orderId || orderNo;

@@ -4,6 +4,7 @@ import { startApp, type PageHarness } from '@/testing/harness';
 import { fakeUpdate } from '@/testing/fakeUpdate';
 import { navigateTo } from '@/runtime/navigation';
 import { updateScreenUrl, type EditionRecord } from '@/utils/version';
+import type { PageUrl } from '@/config/routeTable';
 
 // The page the update screen opens over; blank, so that it sends nothing of its own.
 const HOME = 'pages/index/index';
@@ -17,7 +18,7 @@ function edition(changes: Partial<EditionRecord> = {}): EditionRecord {
   };
 }
 
-async function openScreen(url: string): Promise<PageHarness> {
+async function openScreen(url: PageUrl): Promise<PageHarness> {
   const app = await startApp({ route: HOME, stubPages: [HOME] });
   await navigateTo({ url });
   await app.flush();

@@ -3,10 +3,11 @@
 import { apiTable } from '@/config/apiTable';
 import { withQuery } from '@/config/address';
 import type { CertificationGateAnswer } from '@/types/orderTaking';
+import type { PageUrl } from '@/config/routeTable';
 
 export type { CertificationGateAnswer } from '@/types/orderTaking';
 
-export const CONTRACT_LIST_PAGE = '/pages/webview/webview';
+export const CONTRACT_LIST_PAGE = '/pages/webview/webview' satisfies PageUrl;
 
 /** A state code given as a number or its decimal text; anything else matches no code. */
 function codeOf(value: unknown): number {
@@ -98,7 +99,7 @@ export function gateRows(answer: CertificationGateAnswer | null | undefined, var
 }
 
 /** The driver's contract list in the web viewer; the address carries the session token. */
-export function contractListUrl(token: string): string {
+export function contractListUrl(token: string): PageUrl {
   const page = withQuery(`${apiTable.nfph5Host}/contract-list`, { token, from: 'driver_app' });
   return withQuery(CONTRACT_LIST_PAGE, { title: '合同列表', url: page });
 }

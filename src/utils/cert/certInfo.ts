@@ -7,12 +7,13 @@ import { setStorageSync } from '@/runtime/storage';
 import { showErrorToast } from '@/runtime/feedback';
 import { withQuery } from '@/config/address';
 import type { CertFailVehicle, CertSummary, DriverCertStatus } from '@/types/certInfo';
+import type { PageUrl } from '@/config/routeTable';
 
 export type { CertFailVehicle, CertInfo, CertSummary, DriverCertStatus } from '@/types/certInfo';
 
-export const DRIVER_AUTH_PAGE = '/pages/user/driverAuth/driverAuth';
-export const E_SIGN_PAGE = '/pages/user/webView/webViewMessage';
-export const VEHICLE_LIST_PAGE = '/pages/user/vehicleManage/vehicleManage';
+export const DRIVER_AUTH_PAGE = '/pages/user/driverAuth/driverAuth' satisfies PageUrl;
+export const E_SIGN_PAGE = '/pages/user/webView/webViewMessage' satisfies PageUrl;
+export const VEHICLE_LIST_PAGE = '/pages/user/vehicleManage/vehicleManage' satisfies PageUrl;
 
 export const VEHICLE_GATE_REFUSAL = '司机认证未通过，不能进行车辆相关操作！';
 export const WALLET_GATE_REFUSAL = '您还未完成实名认证！';
@@ -87,7 +88,7 @@ export function isRealNamed(summary: CertSummary | null | undefined): boolean {
 }
 
 /** The driver certification form, with the state and the last refusal for its failure screen. */
-export function driverAuthUrl(summary: CertSummary | null | undefined): string {
+export function driverAuthUrl(summary: CertSummary | null | undefined): PageUrl {
   return withQuery(DRIVER_AUTH_PAGE, {
     nextPage: 'myCenter',
     status: summary?.status,
@@ -95,14 +96,14 @@ export function driverAuthUrl(summary: CertSummary | null | undefined): string {
   });
 }
 
-function urlOf(target: CertFixTarget, summary: CertSummary | null | undefined): string | null {
+function urlOf(target: CertFixTarget, summary: CertSummary | null | undefined): PageUrl | null {
   if (target === 'driverAuth') return driverAuthUrl(summary);
   if (target === 'eSign') return E_SIGN_PAGE;
   return null;
 }
 
 /** Where the status item leads, or null when the state has nothing to fix. */
-export function certFixUrl(summary: CertSummary | null | undefined): string | null {
+export function certFixUrl(summary: CertSummary | null | undefined): PageUrl | null {
   return urlOf(certStateOf(summary?.status).fix, summary);
 }
 
@@ -111,7 +112,7 @@ export function realNameText(summary: CertSummary | null | undefined): string {
 }
 
 /** Where the real-name item leads: nowhere once real-named; the form for the numbers 0 to 4; else e-sign. */
-export function realNameFixUrl(summary: CertSummary | null | undefined): string | null {
+export function realNameFixUrl(summary: CertSummary | null | undefined): PageUrl | null {
   if (isRealNamed(summary)) return null;
   const status = summary?.status;
   const isBeforeForm = typeof status === 'number' && Number.isInteger(status) && status >= 0 && status <= 4;
@@ -124,11 +125,11 @@ export function vehicleApplyStatus(summary: CertSummary | null | undefined): 2 |
   return Number.isNaN(count) || count === 0 ? 0 : 2;
 }
 
-export function vehicleListUrl(summary: CertSummary | null | undefined): string {
+export function vehicleListUrl(summary: CertSummary | null | undefined): PageUrl {
   return withQuery(VEHICLE_LIST_PAGE, { applyStatus: vehicleApplyStatus(summary) });
 }
 
-export type VehicleGate = { open: true; url: string } | { open: false; message: string };
+export type VehicleGate = { open: true; url: PageUrl } | { open: false; message: string };
 export type WalletGate = { open: true } | { open: false; message: string };
 
 /** Vehicles are open to a driver in review or certified. */

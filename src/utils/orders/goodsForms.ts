@@ -3,9 +3,10 @@
 import { withQuery } from '@/config/address';
 import { TON_CODE } from '@/utils/goodsUnits';
 import type { VehicleStateRow } from '@/types/goodsSource';
+import type { PageUrl } from '@/config/routeTable';
 
-export const GRAB_FORM = '/pages/receivingOrders/biddingOrder/biddingOrder';
-export const QUOTE_FORM = '/pages/receivingOrders/grabbingOrder/grabbingOrder';
+export const GRAB_FORM = '/pages/receivingOrders/biddingOrder/biddingOrder' satisfies PageUrl;
+export const QUOTE_FORM = '/pages/receivingOrders/grabbingOrder/grabbingOrder' satisfies PageUrl;
 
 /** The goods-source fields the forms are opened with. */
 export interface FormSource {
@@ -32,7 +33,7 @@ function extras({ goodsBid, date }: FormExtras): Record<string, string | number 
 }
 
 /** The grab form's address; an absent amount reads 0 and an absent unit tons, never "undefined". */
-export function grabFormUrl(source: FormSource, more: FormExtras = {}): string {
+export function grabFormUrl(source: FormSource, more: FormExtras = {}): PageUrl {
   return withQuery(GRAB_FORM, {
     id: textOf(source.id),
     isMultiTransport: textOf(source.isMultiTransport),
@@ -45,7 +46,7 @@ export function grabFormUrl(source: FormSource, more: FormExtras = {}): string {
 }
 
 /** The quote form's address; an absent amount reads 0. */
-export function quoteFormUrl(source: FormSource, more: FormExtras = {}): string {
+export function quoteFormUrl(source: FormSource, more: FormExtras = {}): PageUrl {
   return withQuery(QUOTE_FORM, { id: textOf(source.id), amount: textOr(source.amount, 0), ...extras(more) });
 }
 

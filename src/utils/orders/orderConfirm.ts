@@ -3,7 +3,7 @@
 // that holds the page from the gate request to the end of the acceptance.
 import { checkBeforeGrabOrder, getDriverAgentPage, getVehicleListForUser2 } from '@/api/orderTaking';
 import { getCertInfo2 } from '@/api/cert';
-import { AMOUNT_LIMIT, TON_CODE } from '@/utils/goodsUnits';
+import { AMOUNT_LIMIT, isTon } from '@/utils/goodsUnits';
 import { showErrorToast } from '@/runtime/feedback';
 import type { SubmitGuard } from '@/utils/page/submitGuard';
 import type { CertSummary } from '@/types/certInfo';
@@ -103,7 +103,7 @@ export function formProblem(form: ConfirmForm, verb: ConfirmVerb): string | null
   if (!(amount > 0)) return `请输入正确的${verb}货量`;
   if (isEmpty(form.weight)) return `请输入${verb}货重`;
   if (!(weight > 0)) return `请输入正确的${verb}货重`;
-  if (form.unit === TON_CODE && amount > AMOUNT_LIMIT) return `${verb}货量不能大于${AMOUNT_LIMIT}！`;
+  if (isTon(form.unit) && amount > AMOUNT_LIMIT) return `${verb}货量不能大于${AMOUNT_LIMIT}！`;
   if (weight > AMOUNT_LIMIT) return `${verb}货重不能大于${AMOUNT_LIMIT}！`;
   return null;
 }
@@ -122,7 +122,7 @@ export function leaveAmountField(value: unknown, unit: string, verb: ConfirmVerb
   const amount = Number(value);
   if (amount < 0) return { toast: `${verb}货量不能小于0` };
   if (amount === 0) return { toast: `${verb}货量不能为零，请重新填写！`, clears: clearsZero };
-  return unit === TON_CODE && Number.isFinite(amount) ? { weight: amount } : {};
+  return isTon(unit) && Number.isFinite(amount) ? { weight: amount } : {};
 }
 
 export interface GatedSubmit {
@@ -179,7 +179,7 @@ export function loadDefaultAgent(onAgent: (rows: DriverAgent[]) => void): void {
 }
 
 /** Where every acceptance ends: the waybill list on its first tab, which shows the new waybill. */
-export const WAYBILL_LIST_FIRST_TAB = '/pages/myOrder/orderList/orderList?TabCur=0';
+export { WAYBILL_LIST as WAYBILL_LIST_FIRST_TAB } from '@/utils/waybill/waybillList';
 
 export const GATE_REQUEST_FAILED = '验证接单权限请求失败，请联系管理员';
 

@@ -5,8 +5,9 @@ import { withQuery } from '@/config/address';
 import { setStorageSync } from '@/runtime/storage';
 import { navigateTo } from '@/runtime/navigation';
 import type { PendingOrderSubmission } from '@/types/payee';
+import type { PageUrl } from '@/config/routeTable';
 
-export const PAYEE_PAGE = '/pages/user/collectingAgent/collectingAgent';
+export const PAYEE_PAGE = '/pages/user/collectingAgent/collectingAgent' satisfies PageUrl;
 
 function storeJson(key: string, value: unknown): void {
   setStorageSync(key, JSON.stringify(value));

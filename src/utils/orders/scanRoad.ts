@@ -14,13 +14,14 @@ import type { PageTimers } from '@/utils/page/pageTimers';
 import type { OrderCheckAnswer, OrderCodeBody } from '@/types/orderScan';
 import type { Envelope } from '@/types/envelope';
 import type { QRCodePayload } from '@/types/goods';
+import type { PageUrl } from '@/config/routeTable';
 
-export const BIND_CARRIER_PAGE = '/pages/user/bindCarrier/bindCarrier';
-export const LINE_ORDER_PAGE = '/pages/receivingOrders/lineOrder/lineOrder';
-export const ENTRUST_ORDER_PAGE = '/pages/speedOrder/entrustOrder/entrustOrder';
-export const SPEED_ACCEPT_PAGE = '/pages/speedOrder/acceptOrder/acceptOrder';
-export const JOIN_ORDER_PAGE = '/pages/speedOrder/joinOrder/joinOrder';
-export const CIRCUIT_ORDER_PAGE = '/pages/speedOrder/circuitOrder/circuitOrder';
+export const BIND_CARRIER_PAGE = '/pages/user/bindCarrier/bindCarrier' satisfies PageUrl;
+export const LINE_ORDER_PAGE = '/pages/receivingOrders/lineOrder/lineOrder' satisfies PageUrl;
+export const ENTRUST_ORDER_PAGE = '/pages/speedOrder/entrustOrder/entrustOrder' satisfies PageUrl;
+export const SPEED_ACCEPT_PAGE = '/pages/speedOrder/acceptOrder/acceptOrder' satisfies PageUrl;
+export const JOIN_ORDER_PAGE = '/pages/speedOrder/joinOrder/joinOrder' satisfies PageUrl;
+export const CIRCUIT_ORDER_PAGE = '/pages/speedOrder/circuitOrder/circuitOrder' satisfies PageUrl;
 
 export const DEADLINE_PASSED = '该订单已经超过调度截止时间,无法接单';
 export const BIND_SHIPPER_QUESTION = '是否与该货主申请绑定？';
@@ -80,7 +81,7 @@ export function isPastDeadline(payload: QRCodePayload): boolean {
 export interface ScanRoadOptions {
   timers: PageTimers;
   /** The page an appointed order (`appointPayee` the number 0) opens with its goods. */
-  appointedPage: string;
+  appointedPage: PageUrl;
 }
 
 export interface ScanRoad {
@@ -95,7 +96,7 @@ export interface ScanRoad {
 
 export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): ScanRoad {
   let bindingKey = '';
-  const open = (url: string) => void navigateTo({ url });
+  const open = (url: PageUrl) => void navigateTo({ url });
   const refuseLater = (message: unknown) => timers.after(REFUSAL_DELAY, () => showErrorToast(message));
 
   function bindCarrierBy(send: (options: Parameters<typeof driverBindCarrier>[1]) => void) {
@@ -121,7 +122,7 @@ export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): Scan
   }
 
   /** The answer of either order check: "top" entrusts; 202 offers the carrier binding. */
-  function takeCheck(res: Envelope<OrderCheckAnswer>, payload: QRCodePayload, otherwise: string | null) {
+  function takeCheck(res: Envelope<OrderCheckAnswer>, payload: QRCodePayload, otherwise: PageUrl | null) {
     const query = { orderNo: textOf(payload.orderNo), system: systemOf(payload) };
     if (res.code === 200) {
       const target = res.data === 'top' ? ENTRUST_ORDER_PAGE : otherwise;
@@ -168,7 +169,7 @@ export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): Scan
       timers.after(REFUSAL_DELAY, () => showErrorToast(DEADLINE_PASSED));
       return;
     }
-    const options = (otherwise: string | null) => ({ loading: LOADER, success: (res: Envelope<OrderCheckAnswer>) => takeCheck(res, payload, otherwise) });
+    const options = (otherwise: PageUrl | null) => ({ loading: LOADER, success: (res: Envelope<OrderCheckAnswer>) => takeCheck(res, payload, otherwise) });
     if (textOf(payload.source) === '7') return checkoutQRCodeHZ(orderBody(payload), options(null));
     if (payload.appointPayee === 0) return appointedOrder(payload);
     checkoutQRCode(orderBody(payload), options(SPEED_ACCEPT_PAGE));

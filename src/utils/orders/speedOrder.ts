@@ -5,9 +5,10 @@ import { navigateTo } from '@/runtime/navigation';
 import { showErrorToast } from '@/runtime/feedback';
 import { text } from '@/utils/text';
 import type { AcceptOrderDetail, AcceptOrderGoods, SettlementObject } from '@/types/speedOrder';
+import type { PageUrl } from '@/config/routeTable';
 
-export const JOIN_ORDER = '/pages/speedOrder/joinOrder/joinOrder';
-export const LOAD_GOODS = '/pages/speedOrder/loadGoods/loadGoods';
+export const JOIN_ORDER = '/pages/speedOrder/joinOrder/joinOrder' satisfies PageUrl;
+export const LOAD_GOODS = '/pages/speedOrder/loadGoods/loadGoods' satisfies PageUrl;
 export const NOTHING_LEFT = '剩余调度量为0，不允许接单';
 
 const DRIVER = 'DRIVER';

@@ -21,11 +21,12 @@ import type { Envelope } from '@/types/envelope';
 import type { WaybillRow } from '@/types/waybill';
 import type { GateKind, GatePoint, LoadDispatchQuery, UnloadDispatchQuery, VerifyLocationBody } from '@/types/gate';
 import { jsonText, text } from '@/utils/text';
+import type { PageUrl, RoutePath } from '@/config/routeTable';
 
 export type { GateKind, GatePoint } from '@/types/gate';
 
-export const LOAD_PAGE = 'pages/myOrder/vehicleLoad/vehicleLoad';
-export const UNLOAD_PAGE = 'pages/myOrder/vehicleUnload/vehicleUnload';
+export const LOAD_PAGE = 'pages/myOrder/vehicleLoad/vehicleLoad' satisfies RoutePath;
+export const UNLOAD_PAGE = 'pages/myOrder/vehicleUnload/vehicleUnload' satisfies RoutePath;
 
 /** The platform's point when its switch says not to read the device. */
 export const FALLBACK_POINT: Readonly<GatePoint> = Object.freeze({ latitude: 39.5427, longitude: 116.2317 });
@@ -54,7 +55,7 @@ export interface GateEnv {
   showLoader(): void;
   hideLoader(): void;
   errorToast(text?: string): void;
-  openPage(url: string): void;
+  openPage(url: PageUrl): void;
   now(): Date;
   usesWindowsPoint(): boolean;
 }
@@ -99,7 +100,7 @@ export function unloadDispatch(row: WaybillRow): UnloadDispatchQuery {
 }
 
 /** The load or unload page with the waybill and the moment the gate let the driver through. */
-export function gatePageUrl(kind: GateKind, row: WaybillRow, now: Date): string {
+export function gatePageUrl(kind: GateKind, row: WaybillRow, now: Date): PageUrl {
   const page = kind === 'load' ? LOAD_PAGE : UNLOAD_PAGE;
   const dispatch = kind === 'load' ? loadDispatch(row) : unloadDispatch(row);
   return withQuery(`/${page}`, { dispatch: JSON.stringify(dispatch), date: formatDate(now) });

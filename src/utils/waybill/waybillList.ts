@@ -1,7 +1,10 @@
-// Where every road that ends with a session or a taken order lands: the waybill list on its first tab.
+// Where every road that ends with a session or a taken order lands: the waybill list on its first tab;
+// and the one spelling of the waybill detail.
 import { reLaunch } from '@/runtime/navigation';
+import type { PageUrl } from '@/config/routeTable';
 
-export const WAYBILL_LIST = '/pages/myOrder/orderList/orderList?TabCur=0';
+export const WAYBILL_LIST = '/pages/myOrder/orderList/orderList?TabCur=0' satisfies PageUrl;
+export const WAYBILL_DETAIL = '/pages/myOrder/orderDetail/orderDetail' satisfies PageUrl;
 
 export function relaunchWaybillList(): void {
   void reLaunch({ url: WAYBILL_LIST });

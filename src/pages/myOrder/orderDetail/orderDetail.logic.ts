@@ -2,7 +2,7 @@
 // document grids, the lines it shows, leaving an amount field, the time and save checks, and where
 // its buttons lead.
 import { withQuery } from '@/config/address';
-import { AMOUNT_LIMIT, TON_CODE, VEHICLE_CODE } from '@/utils/goodsUnits';
+import { AMOUNT_LIMIT, VEHICLE_CODE, isTon } from '@/utils/goodsUnits';
 import { getTime } from '@/utils/dateTimePicker';
 import { formatDate } from '@/utils/format';
 import { text } from '@/utils/text';
@@ -10,6 +10,7 @@ import { LOAD_DOCUMENT_TYPES, UNLOAD_DOCUMENT_TYPES } from '@/types/loading';
 import type { CarDamageCalcBody } from '@/types/unloading';
 import type { PlaceNames, ShipperOrder } from '@/types/shipperOrder';
 import type { AddedAttachment, CarrierGoods, DispatchAttachment, DispatchOrder, WaybillOrder } from '@/types/waybillDetail';
+import type { PageUrl } from '@/config/routeTable';
 
 export type DetailMode = 'view' | 'edit' | 'qiangdan';
 
@@ -90,7 +91,7 @@ export function leaveAmount(kind: AmountKind, unit: string, value: string): Leav
   const amount = Number(value);
   if (amount < 0) return { value: '', asksDamage: true };
   if (value === '' || amount === 0) return { value: '', toast: `${kind}数量不能为空，请重新填写！`, asksDamage: true };
-  if (unit === TON_CODE && amount > AMOUNT_LIMIT) return { value, toast: `${kind}数量不能大于199！`, asksDamage: true };
+  if (isTon(unit) && amount > AMOUNT_LIMIT) return { value, toast: `${kind}数量不能大于199！`, asksDamage: true };
   return { value, asksDamage: true };
 }
 
@@ -124,11 +125,11 @@ export interface SaveForm {
 
 /** The first check a save fails, in the order the driver is told; undefined when it may go. */
 export function saveProblem(form: SaveForm, now: Date): string | undefined {
-  const isTon = form.unit === TON_CODE;
+  const tons = isTon(form.unit);
   if (form.loadAmount === '') return '请输入装货量';
   if (form.unloadAmount === '') return '请输入卸货量';
-  if (isTon && Number(form.loadAmount) > AMOUNT_LIMIT) return '装货数量不能大于199！';
-  if (isTon && Number(form.unloadAmount) > AMOUNT_LIMIT) return '卸货数量不能大于199！';
+  if (tons && Number(form.loadAmount) > AMOUNT_LIMIT) return '装货数量不能大于199！';
+  if (tons && Number(form.unloadAmount) > AMOUNT_LIMIT) return '卸货数量不能大于199！';
   if (form.loadTime === '') return '请选择装货时间';
   if (form.unloadTime === '') return '请选择卸货时间';
   const timeProblem = unloadTimeProblem(form.unloadTime, form.loadTime, now);
@@ -175,7 +176,7 @@ const DAMAGE_MODES: Readonly<Record<string, string>> = { 1: '全额', 2: '差额
 
 /** The loss allowance and the cargo-damage mode, for goods in tons under a loss allowance only. */
 export function lossLines(unit: string, order: DetailOrder): InfoLine[] {
-  if (unit !== TON_CODE || Number(order.reasonableLoss) !== 1) return [];
+  if (!isTon(unit) || Number(order.reasonableLoss) !== 1) return [];
   const lines: InfoLine[] = [];
   const lossLabel = LOSS_LABELS[text(order.lossModel)];
   if (lossLabel) lines.push({ label: lossLabel, value: text(order.reasonableHandlingLoss) });
@@ -231,10 +232,10 @@ const PAGES = {
   report: '/pages/myOrder/abnorReport/abnorReport',
   complaint: '/pages/myOrder/complaint/complaint',
   grab: '/pages/receivingOrders/grabOrderConfirm/grabOrderConfirm',
-};
+} as const;
 
 /** Where a button other than "保存" leads, with the query its page reads. */
-export function buttonUrl(button: Exclude<DetailButton, 'save'>, waybill: DispatchOrder, order: DetailOrder, unit: string): string {
+export function buttonUrl(button: Exclude<DetailButton, 'save'>, waybill: DispatchOrder, order: DetailOrder, unit: string): PageUrl {
   const dispatchNo = text(waybill.dispatchNo);
   switch (button) {
     case 'report':

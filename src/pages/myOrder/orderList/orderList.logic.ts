@@ -1,5 +1,5 @@
 // The waybill list's own rules: its tabs and the amount a driver accepts a waybill with.
-import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_LABEL, unitLabel as labelOf } from '@/utils/goodsUnits';
+import { AMOUNT_LIMIT, TON_LABEL, VEHICLE_LABEL, isTon, unitLabel as labelOf } from '@/utils/goodsUnits';
 import type { DictMap } from '@/types/dict';
 
 export interface TabNav {
@@ -36,7 +36,7 @@ export function amountError(text: string, unit: unknown): string | null {
   const value = Number(text);
   if (text.trim() === '' || Number.isNaN(value) || value === 0) return '请输入调度量';
   if (value < 0) return '调度量不能小于0！';
-  if (String(unit) === TON_CODE && value > AMOUNT_LIMIT) return '调度量不能大于199！';
+  if (isTon(unit) && value > AMOUNT_LIMIT) return '调度量不能大于199！';
   return null;
 }
 

@@ -1,7 +1,7 @@
 // The load confirmation's rules without the view: the goods-unit rules, the number fields, the
 // submit checks and the load request's body.
 import { OPENING_WEIGHT, amountFieldText, amountFieldValue, cutDecimals, documentsOf } from '@/utils/waybill/loadingShared';
-import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL, VOLUME_CODE } from '@/utils/goodsUnits';
+import { AMOUNT_LIMIT, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL, VOLUME_CODE, isTon } from '@/utils/goodsUnits';
 import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/page/dispatchQuery';
 import type { AttachmentRef } from '@/types/upload';
 import type { LoadBody } from '@/types/loading';
@@ -85,7 +85,7 @@ export function takeQuantity(typed: string, unit: string, amounts: LoadAmounts):
     shown,
     amounts: {
       loadNum: value,
-      loadCost: unit === TON_CODE ? value : amounts.loadCost,
+      loadCost: isTon(unit) ? value : amounts.loadCost,
       loadVolume: unit === VOLUME_CODE ? value : amounts.loadVolume,
     },
   };
@@ -97,7 +97,7 @@ export function takeWeight(typed: string, unit: string, amounts: LoadAmounts): F
   const value = amountFieldValue(shown);
   if (value === undefined) return { shown, amounts: { ...amounts } };
   if (value === '') return { shown, amounts: { ...amounts, loadCost: '' } };
-  const next: LoadAmounts = { ...amounts, loadCost: value, loadNum: unit === TON_CODE ? value : amounts.loadNum };
+  const next: LoadAmounts = { ...amounts, loadCost: value, loadNum: isTon(unit) ? value : amounts.loadNum };
   return value > AMOUNT_LIMIT ? { shown, amounts: next, toast: TEXTS.weightTooLarge } : { shown, amounts: next };
 }
 
@@ -107,7 +107,7 @@ export function leaveQuantity(unit: string, amounts: LoadAmounts): { amounts: Lo
   if (unit === VEHICLE_CODE && quantity !== 1) {
     return { amounts: { ...amounts, loadNum: 1 }, toast: TEXTS.quantityOnlyOne };
   }
-  if (unit === TON_CODE && quantity !== '') {
+  if (isTon(unit) && quantity !== '') {
     if (quantity <= 0) return { amounts: { ...amounts, loadNum: '' } };
     if (quantity > AMOUNT_LIMIT) return { amounts: { ...amounts }, toast: TEXTS.quantityTooLarge };
   }
@@ -130,8 +130,8 @@ export function submitError(form: LoadForm): string {
   if (isMissing(form.loadCost)) return TEXTS.noWeight;
   if (!form.loadTime) return TEXTS.noLoadTime;
   if (form.photoCount === 0) return TEXTS.noDocuments;
-  if (form.unit === TON_CODE && Number(form.loadNum) > AMOUNT_LIMIT) return TEXTS.quantityTooLarge;
-  if (form.unit !== TON_CODE && Number(form.loadCost) > AMOUNT_LIMIT) return TEXTS.weightTooLarge;
+  if (isTon(form.unit) && Number(form.loadNum) > AMOUNT_LIMIT) return TEXTS.quantityTooLarge;
+  if (!isTon(form.unit) && Number(form.loadCost) > AMOUNT_LIMIT) return TEXTS.weightTooLarge;
   return '';
 }
 

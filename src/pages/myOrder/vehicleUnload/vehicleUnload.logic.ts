@@ -1,7 +1,7 @@
 // What the unload confirmation decides without drawing anything: the unit rules, how the number
 // fields take their values, the checks before a submit and the unload body.
 import { OPENING_WEIGHT, amountFieldValue, documentsOf } from '@/utils/waybill/loadingShared';
-import { AMOUNT_LIMIT, TON_CODE, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL } from '@/utils/goodsUnits';
+import { AMOUNT_LIMIT, TON_LABEL, VEHICLE_CODE, VEHICLE_LABEL, isTon } from '@/utils/goodsUnits';
 import { dispatchBasics, readDispatchQuery, type DispatchBasics } from '@/utils/page/dispatchQuery';
 import { text as fieldText } from '@/utils/text';
 import type { AttachmentRef } from '@/types/upload';
@@ -57,7 +57,7 @@ export interface UnitRules {
 }
 
 export function unitRules(code: string, label: string): UnitRules {
-  return { isTon: label === TON_LABEL, isCar: label === VEHICLE_LABEL, isTonCode: code === TON_CODE, isCarCode: code === VEHICLE_CODE };
+  return { isTon: label === TON_LABEL, isCar: label === VEHICLE_LABEL, isTonCode: isTon(code), isCarCode: code === VEHICLE_CODE };
 }
 
 export function openingAmounts(rules: UnitRules, planAmount: unknown): { loadNum: Amount; unloadCost: Amount } {

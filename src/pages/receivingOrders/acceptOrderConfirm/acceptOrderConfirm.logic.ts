@@ -1,6 +1,6 @@
 // The acceptance page's rules: where amount and weight start by kind of code and goods, which
 // fields are locked, and which acceptance request a passed gate leads to.
-import { TON_CODE, VEHICLE_CODE } from '@/utils/goodsUnits';
+import { VEHICLE_CODE, isTon } from '@/utils/goodsUnits';
 import type { FormAmount } from '@/types/orderTaking';
 import type { FieldLocks } from '@/pages/receivingOrders/grabOrderConfirm/grabOrderConfirm.logic';
 
@@ -32,10 +32,10 @@ export function isSingleVehicle(isBatchSupply: string | undefined): boolean {
 
 export function acceptStart(resource: AcceptResource): { weightNumber: FormAmount; weight: FormAmount } {
   if (resource.scanType === ORDER_CODE && isSingleVehicle(resource.isBatchSupply)) {
-    return { weightNumber: resource.totalAmount, weight: resource.unit === TON_CODE ? resource.totalAmount : 33 };
+    return { weightNumber: resource.totalAmount, weight: isTon(resource.unit) ? resource.totalAmount : 33 };
   }
   if (resource.unit === VEHICLE_CODE) return { weightNumber: 1, weight: 33 };
-  if (resource.unit === TON_CODE) return { weightNumber: 33, weight: 33 };
+  if (isTon(resource.unit)) return { weightNumber: 33, weight: 33 };
   return { weightNumber: '', weight: 33 };
 }
 
@@ -43,7 +43,7 @@ export function acceptLocks(resource: Pick<AcceptResource, 'unit' | 'isBatchSupp
   const isSingle = isSingleVehicle(resource.isBatchSupply);
   return {
     amount: isSingle || resource.unit === VEHICLE_CODE,
-    weight: isSingle || resource.unit === TON_CODE,
+    weight: isSingle || isTon(resource.unit),
     showsEditIcon: !isSingle && resource.unit !== VEHICLE_CODE,
   };
 }

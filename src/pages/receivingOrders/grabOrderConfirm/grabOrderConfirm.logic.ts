@@ -1,5 +1,5 @@
 // The grab page's unit rules: where amount and weight start, and which of them the driver may change.
-import { TON_CODE, VEHICLE_CODE } from '@/utils/goodsUnits';
+import { VEHICLE_CODE, isTon } from '@/utils/goodsUnits';
 import type { FormAmount } from '@/types/orderTaking';
 
 export interface GrabResource {
@@ -21,7 +21,7 @@ export function grabStart(resource: GrabResource): { weightNumber: FormAmount; w
     return { weightNumber: resource.totalAmount, weight: isVehicleLoad ? 33 : resource.totalAmount };
   }
   if (isVehicleLoad) return { weightNumber: 1, weight: 33 };
-  if (resource.unit === TON_CODE) return { weightNumber: 33, weight: 33 };
+  if (isTon(resource.unit)) return { weightNumber: 33, weight: 33 };
   return { weightNumber: '', weight: 33 };
 }
 
@@ -36,7 +36,7 @@ export function grabLocks(resource: Pick<GrabResource, 'unit' | 'isBatchSupply'>
   const isSingle = isSingleVehicle(resource.isBatchSupply);
   return {
     amount: isSingle || resource.unit === VEHICLE_CODE,
-    weight: isSingle || resource.unit === TON_CODE,
+    weight: isSingle || isTon(resource.unit),
     showsEditIcon: !isSingle && resource.unit !== VEHICLE_CODE,
   };
 }

@@ -1,16 +1,14 @@
 // The line order's rules: its fixed unit table, goods in tons, the cap on what is typed, the cut
 // to three decimals, and the checks before "确认接单".
-import { QUANTITY_UNITS, TON_CODE } from '@/utils/goodsUnits';
+import { QUANTITY_UNITS, isTon } from '@/utils/goodsUnits';
 import { uintNumber } from '@/utils/format';
 import type { LineGoodsItem, LineOrder, LineOrderGoods } from '@/types/speedOrder';
 
 export const OVER_CAP = '计划数量不能大于剩余调度量';
 
-const isTonUnit = (unit: unknown) => unit !== undefined && unit !== null && String(unit) === TON_CODE;
-
 /** Tons when the goods item, or the order goods, has unit "20" (as text or as a number). */
 export function isTons(goodsItem: LineGoodsItem | null | undefined, goods: LineOrderGoods): boolean {
-  return Boolean(goodsItem && isTonUnit(goodsItem.unit)) || isTonUnit(goods.unit);
+  return Boolean(goodsItem && isTon(goodsItem.unit)) || isTon(goods.unit);
 }
 
 /** The goods item's unit wins over the order goods'. */

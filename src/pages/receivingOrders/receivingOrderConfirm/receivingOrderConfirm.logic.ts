@@ -1,10 +1,11 @@
 // The scanned order's record as the page shows it, and the query it hands to the acceptance page.
 import { withQuery } from '@/config/address';
-import { TON_CODE } from '@/utils/goodsUnits';
+import { isTon } from '@/utils/goodsUnits';
 import { text } from '@/utils/text';
 import type { CircuitRecord, ShipperOrder, ShipperOrderDetail } from '@/types/shipperOrder';
+import type { PageUrl } from '@/config/routeTable';
 
-export const ACCEPT_PAGE = '/pages/receivingOrders/acceptOrderConfirm/acceptOrderConfirm';
+export const ACCEPT_PAGE = '/pages/receivingOrders/acceptOrderConfirm/acceptOrderConfirm' satisfies PageUrl;
 export const CIRCUIT_CODE = 'circuit';
 
 /** The goods line completed with what the order says about amounts and its transport party. */
@@ -38,7 +39,7 @@ export function priceText(detail: DetailData): string {
 
 /** The handling-loss row, for goods in tons with an allowance. */
 export function lossLine(detail: DetailData): { label: string; value: string } | null {
-  if (text(detail.goodsUnit) !== TON_CODE || !readsAs(detail.reasonableHandlingLossType, 1)) return null;
+  if (!isTon(detail.goodsUnit) || !readsAs(detail.reasonableHandlingLossType, 1)) return null;
   const value = text(detail.reasonableHandlingLoss);
   if (readsAs(detail.lossModel, 1)) return { label: '合理装卸损耗（‰）', value };
   if (readsAs(detail.lossModel, 2)) return { label: '合理装卸损（吨）', value };
@@ -62,7 +63,7 @@ export interface ScanKeep {
 }
 
 /** The acceptance page's query, field by field in this order; unknown amounts are left out. */
-export function acceptUrl(detail: DetailData, scan: ScanKeep): string {
+export function acceptUrl(detail: DetailData, scan: ScanKeep): PageUrl {
   const remaining = Number(detail.totalAmount ?? Number.NaN) - Number(detail.completeAmount ?? Number.NaN);
   const fields: Record<string, string | number | undefined> = {
     unit: text(detail.goodsUnit),

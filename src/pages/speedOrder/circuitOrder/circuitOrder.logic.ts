@@ -1,6 +1,5 @@
 // The circuit order's rules: the weight by unit, the checks before "提交", and the `genOrder` body.
-import { TON_CODE } from '@/utils/goodsUnits';
-import { isWholeUnit, WHOLE_WEIGHT_LIMIT } from '@/pages/speedOrder/loadGoods/loadGoods.logic';
+import { WHOLE_WEIGHT_LIMIT, isTon, isWhole } from '@/utils/goodsUnits';
 import type { GenOrderBody } from '@/types/orderTaking';
 
 export interface CircuitFields {
@@ -10,7 +9,7 @@ export interface CircuitFields {
 }
 
 export function typeCircuitWeight(value: string, unit: string): CircuitFields {
-  if (isWholeUnit(unit) && Number(value) > WHOLE_WEIGHT_LIMIT) return { loadCost: '', toast: '重量不可超过100吨' };
+  if (isWhole(unit) && Number(value) > WHOLE_WEIGHT_LIMIT) return { loadCost: '', toast: '重量不可超过100吨' };
   return { loadCost: value };
 }
 
@@ -18,7 +17,7 @@ export function typeCircuitWeight(value: string, unit: string): CircuitFields {
 export function leaveCircuitWeight(value: string, unit: string): CircuitFields {
   if (value === '') return {};
   const weight = Number(value).toFixed(2);
-  return unit === TON_CODE ? { loadCost: weight, loadNum: weight } : { loadCost: weight };
+  return isTon(unit) ? { loadCost: weight, loadNum: weight } : { loadCost: weight };
 }
 
 export interface CircuitForm {
@@ -29,7 +28,7 @@ export interface CircuitForm {
 }
 
 export function circuitProblem(form: CircuitForm): string | null {
-  if (form.unit !== TON_CODE && String(form.loadNum) === '') return '请输入装货数量';
+  if (!isTon(form.unit) && String(form.loadNum) === '') return '请输入装货数量';
   if (String(form.loadCost) === '') return '请输入装货重量';
   if (form.vehicleNo === '') return '请选择车辆';
   return null;

@@ -1,18 +1,8 @@
 // Accept and load: the amount and weight rules by unit, the checks in order, and the request.
-import { TON_CODE, VOLUME_CODE } from '@/utils/goodsUnits';
+import { TON_AMOUNT_LIMIT, VOLUME_CODE, WHOLE_WEIGHT_LIMIT, isTon, isWhole } from '@/utils/goodsUnits';
 import { uintNumber } from '@/utils/format';
 import type { AttachmentRef } from '@/types/upload';
 import type { LoadGoodsInfo, ScanLoadDispatchBody } from '@/types/speedOrder';
-
-/** Amounts in tons above this are refused. */
-export const TON_AMOUNT_LIMIT = 150;
-/** Weights of a container or a truckload above this are refused. */
-export const WHOLE_WEIGHT_LIMIT = 100;
-
-/** A container and a truckload are one each, and their amount is locked. */
-export function isWholeUnit(unit: string): boolean {
-  return unit === '40' || unit === '50';
-}
 
 const clean = (typed: string) => uintNumber({ value: typed }).value;
 
@@ -26,16 +16,16 @@ export interface LoadFields {
 /** A typed amount: tons set the weight (above 150 both are emptied), a volume follows it. */
 export function typeAmount(typed: string, unit: string): LoadFields {
   const value = clean(typed);
-  if (unit === TON_CODE && Number(value) > TON_AMOUNT_LIMIT) return { loadNum: '', loadCost: '', toast: '装货数量不可超过150吨' };
+  if (isTon(unit) && Number(value) > TON_AMOUNT_LIMIT) return { loadNum: '', loadCost: '', toast: '装货数量不可超过150吨' };
   const fields: LoadFields = { loadNum: value };
-  if (unit === TON_CODE) fields.loadCost = value;
+  if (isTon(unit)) fields.loadCost = value;
   if (unit === VOLUME_CODE) fields.loadVolume = value;
   return fields;
 }
 
 export function typeWeight(typed: string, unit: string): LoadFields {
   const value = clean(typed);
-  if (isWholeUnit(unit) && Number(value) > WHOLE_WEIGHT_LIMIT) return { loadCost: '', toast: '重量不可超过100吨' };
+  if (isWhole(unit) && Number(value) > WHOLE_WEIGHT_LIMIT) return { loadCost: '', toast: '重量不可超过100吨' };
   return { loadCost: value };
 }
 
