@@ -88,30 +88,31 @@ export interface MyGoods {
 export function createMyGoods(kind: MyGoodsKind): MyGoods {
   const table = MY_GOODS_TABLES[kind];
   const options = { loading: LIST_LOADER };
+  // The lists load on every show without the driver asking: a failed page shows nothing.
+  const listOptions = { ...options, quiet: true };
+  const noWaybill = (message: string | undefined) => {
+    if (table.whenRefused === 'toast') showErrorToast(message);
+    else void navigateTo({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) });
+  };
   const openWaybill = (row: GoodsSourceRow) => {
     getDispatchByOrderId(text(row.orderId), {
       ...options,
-      success: (res) => {
-        const dispatchId = text(res.data?.dispatchOrder?.dispatchId);
-        if (res.code === 200 && dispatchId !== '') {
-          void navigateTo({ url: withQuery(WAYBILL_DETAIL, { id: dispatchId }) });
-          return;
-        }
-        if (table.whenRefused === 'toast') showErrorToast(res.message);
-        else void navigateTo({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) });
+      ok: (data, res) => {
+        const dispatchId = text(data?.dispatchOrder?.dispatchId);
+        if (dispatchId !== '') void navigateTo({ url: withQuery(WAYBILL_DETAIL, { id: dispatchId }) });
+        else noWaybill(res.message);
       },
-      fail: () => {
-        if (table.whenRefused === 'toast') showErrorToast();
-        else void reLaunch({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) });
-      },
+      refused: (res) => noWaybill(res.message),
+      // My grabs still takes the driver to his waybills; my bids says "操作失败".
+      fail: table.whenRefused === 'toast' ? undefined : () => void reLaunch({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) }),
     });
   };
   return {
     table,
     TabCur: 0,
     lists: [
-      createListPager<GoodsSourceRow>((pageNumber, handlers) => getReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.goodsType, status: '0' }, { ...options, ...handlers }), { endsOnShortPage: true }),
-      createListPager<GoodsSourceRow>((pageNumber, handlers) => getMyReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.ownType }, { ...options, ...handlers }), { endsOnShortPage: true }),
+      createListPager<GoodsSourceRow>((pageNumber, handlers) => getReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.goodsType, status: '0' }, { ...listOptions, ...handlers }), { endsOnShortPage: true }),
+      createListPager<GoodsSourceRow>((pageNumber, handlers) => getMyReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.ownType }, { ...listOptions, ...handlers }), { endsOnShortPage: true }),
     ],
     reload() {
       for (const list of this.lists) list.refresh();

@@ -1,5 +1,6 @@
 // The driver's default payee, as the order forms keep it for the payee layer.
 import { getWallet } from '@/api/payee';
+import { showErrorToast } from '@/runtime/feedback';
 
 /** The payee layer: whether it shows, the default payee it offers, and the driver's choice. */
 export interface FormPayee {
@@ -14,6 +15,9 @@ export interface FormPayee {
 /** Reads the default payee into the layer: a refusal is told, and without a payee the layer's choice turns off. */
 export function readDefaultPayee(payee: FormPayee): void {
   getWallet({
+    // Asked on every show without the driver's doing: a transport failure shows nothing.
+    quiet: true,
+    refused: (res) => showErrorToast(res.message),
     ok: (data) => {
       payee.name = data?.name ?? '';
       payee.id = data?.id ?? '';
