@@ -1,6 +1,18 @@
 // My bids and my grabs are one page driven by this table: the open goods of one kind on tab 0, the
-// driver's own bids or grabs on that kind with their outcome on tab 1.
-import type { GoodsPageBody, MyGoodsPageBody } from '@/types/goodsSource';
+// driver's own bids or grabs on that kind with their outcome on tab 1. Each route's page keeps
+// `createMyGoods(kind)` in its data and shows it with `<MyGoodsLists :goods>`.
+import { withQuery } from '@/config/address';
+import { navigateTo, reLaunch } from '@/runtime/navigation';
+import { getMyReceiving, getReceiving } from '@/api/goodsSource';
+import { getDispatchByOrderId } from '@/api/waybill';
+import { showErrorToast } from '@/runtime/feedback';
+import { grabFormUrl, quoteFormUrl } from '@/utils/orders/goodsForms';
+import { LIST_LOADER, PAGE_SIZE, createListPager, type ListPager } from '@/utils/page/listPager';
+import { text } from '@/utils/text';
+import type { GoodsPageBody, GoodsSourceAction, GoodsSourceRow, MyGoodsPageBody } from '@/types/goodsSource';
+
+const WAYBILL_DETAIL = '/pages/myOrder/orderDetail/orderDetail';
+const WAYBILL_LIST = '/pages/myOrder/orderList/orderList';
 
 export type MyGoodsKind = 'bids' | 'grabs';
 
@@ -54,4 +66,70 @@ export function outcomeLabel(table: MyGoodsTable, status: unknown): OutcomeLabel
 /** The tab the page starts on: 1 for `tab=1`, else 0. */
 export function startTab(tab: string | undefined): 0 | 1 {
   return Number(tab) === 1 ? 1 : 0;
+}
+
+/** What the view and the page use of a list's pager. */
+export type MyGoodsList = Pick<ListPager<GoodsSourceRow>, 'rows' | 'nomore' | 'nomoremsg' | 'refresh' | 'next'>;
+
+export interface MyGoods {
+  table: MyGoodsTable;
+  TabCur: 0 | 1;
+  lists: MyGoodsList[];
+  /** Both lists from their first page: on every show and on a pull-down. */
+  reload(): void;
+  /** The shown list's next page, at the bottom. */
+  more(): void;
+  select(index: number): void;
+  outcome(row: GoodsSourceRow): OutcomeLabel;
+  /** A card's action: the quote or grab form, or the waybill behind the goods. */
+  jump(row: GoodsSourceAction): void;
+}
+
+export function createMyGoods(kind: MyGoodsKind): MyGoods {
+  const table = MY_GOODS_TABLES[kind];
+  const options = { loading: LIST_LOADER };
+  // The lists load on every show without the driver asking: a failed page shows nothing.
+  const listOptions = { ...options, quiet: true };
+  const noWaybill = (message: string | undefined) => {
+    if (table.whenRefused === 'toast') showErrorToast(message);
+    else void navigateTo({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) });
+  };
+  const openWaybill = (row: GoodsSourceRow) => {
+    getDispatchByOrderId(text(row.orderId), {
+      ...options,
+      ok: (data, res) => {
+        const dispatchId = text(data?.dispatchOrder?.dispatchId);
+        if (dispatchId !== '') void navigateTo({ url: withQuery(WAYBILL_DETAIL, { id: dispatchId }) });
+        else noWaybill(res.message);
+      },
+      refused: (res) => noWaybill(res.message),
+      // My grabs still takes the driver to his waybills; my bids says "操作失败".
+      fail: table.whenRefused === 'toast' ? undefined : () => void reLaunch({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) }),
+    });
+  };
+  return {
+    table,
+    TabCur: 0,
+    lists: [
+      createListPager<GoodsSourceRow>((pageNumber, handlers) => getReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.goodsType, status: '0' }, { ...listOptions, ...handlers }), { endsOnShortPage: true }),
+      createListPager<GoodsSourceRow>((pageNumber, handlers) => getMyReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.ownType }, { ...listOptions, ...handlers }), { endsOnShortPage: true }),
+    ],
+    reload() {
+      for (const list of this.lists) list.refresh();
+    },
+    more() {
+      this.lists[this.TabCur].next();
+    },
+    select(index) {
+      this.TabCur = index === 1 ? 1 : 0;
+    },
+    outcome(row) {
+      return outcomeLabel(table, row.status);
+    },
+    jump(row) {
+      if (row.currentType === 'grabbing') void navigateTo({ url: quoteFormUrl(row, { goodsBid: true }) });
+      else if (row.currentType === 'bidding') void navigateTo({ url: grabFormUrl(row, { goodsBid: true }) });
+      else openWaybill(row);
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { checkBeforeGrabOrder, getDriverAgentPage, getVehicleListForUser2 } from
 import { getCertInfo2 } from '@/api/cert';
 import { AMOUNT_LIMIT, isTon } from '@/utils/goodsUnits';
 import { showErrorToast } from '@/runtime/feedback';
-import type { SubmitGuard } from '@/utils/page/submitGuard';
+import type { SubmitEnd, SubmitGuard } from '@/utils/page/submitGuard';
 import type { CertSummary } from '@/types/certInfo';
 import type { CertificationGateAnswer, DriverAgent, FormAmount, VehicleRow } from '@/types/orderTaking';
 import type { ErrorRecord } from '@/runtime/network';
@@ -41,17 +41,17 @@ export function firstChoice(options: VehicleOptions): VehicleChoice | null {
 export function loadVehicles(onOptions: (options: VehicleOptions, choice: VehicleChoice | null) => void): void {
   getVehicleListForUser2({
     loading: '请稍候...',
-    success: (res) => {
-      const rows = res.code === 200 && Array.isArray(res.data) ? res.data : [];
+    ok: (data) => {
+      const rows = Array.isArray(data) ? data : [];
       if (rows.length === 0) {
         showErrorToast(NO_VEHICLE);
-        if (res.code === 200) onOptions({}, null);
+        onOptions({}, null);
         return;
       }
       const options = vehicleOptions(rows);
       onOptions(options, firstChoice(options));
     },
-    fail: () => showErrorToast(),
+    refused: () => showErrorToast(NO_VEHICLE),
   });
 }
 
@@ -70,12 +70,8 @@ export function chooseVehicle(options: VehicleOptions, key: string): VehicleChoi
 export function loadConfirmCertInfo(onSummary: (summary: CertSummary) => void): void {
   getCertInfo2({
     loading: '请稍候...',
-    success: (res) => {
-      if (res.code !== 200) {
-        showErrorToast(res.message);
-        return;
-      }
-      if (res.data) onSummary(res.data);
+    ok: (data) => {
+      if (data) onSummary(data);
     },
   });
 }
@@ -132,36 +128,32 @@ export interface GatedSubmit {
   onBlocked: (answer: CertificationGateAnswer | null) => void;
   onRefused?: (message: string | undefined) => void;
   onFailed?: (error: ErrorRecord) => void;
-  /** Sends the acceptance and calls `finish` when it has ended; false when it sent nothing. */
-  accept: (finish: (isTaken: boolean) => void) => boolean;
+  /** Sends the acceptance, which calls `end.done()` on a waybill and `end` when it has ended; false when it sent nothing. */
+  accept: (end: SubmitEnd) => boolean;
 }
 
 /**
- * One guarded road from the gate to the acceptance: the guard is released when either ends
- * without a waybill, and stays held after a success until the page stack is replaced.
+ * One guarded road from the gate to the acceptance: the guard is freed when either ends without
+ * a waybill, and stays busy after a success until the page stack is replaced. Without its own
+ * handlers a refused or failed gate shows nothing.
  */
 export function runGatedSubmit(guard: SubmitGuard, road: GatedSubmit): void {
-  guard.run((release) => {
+  guard.run((end) => {
     let isHandedOn = false;
     checkBeforeGrabOrder(road.vehicleNo, {
       loading: '请稍候...',
-      success: (res) => {
-        if (res.code !== 200) {
-          road.onRefused?.(res.message);
-          return;
-        }
-        const answer = res.data ?? null;
+      ok: (data) => {
+        const answer = data ?? null;
         if (!road.passes(answer)) {
           road.onBlocked(answer);
           return;
         }
-        isHandedOn = road.accept((isTaken) => {
-          if (!isTaken) release();
-        });
+        isHandedOn = road.accept(end);
       },
+      refused: (res) => road.onRefused?.(res.message),
       fail: (error) => road.onFailed?.(error),
       complete: () => {
-        if (!isHandedOn) release();
+        if (!isHandedOn) end();
       },
     });
   });
@@ -170,11 +162,12 @@ export function runGatedSubmit(guard: SubmitGuard, road: GatedSubmit): void {
 /** The driver's default broker, or nothing: the first row of a one-row page, when marked as default. */
 export function loadDefaultAgent(onAgent: (rows: DriverAgent[]) => void): void {
   getDriverAgentPage({ pageNumber: 1, pageSize: 1 }, {
-    success: (res) => {
-      const rows = res.data?.rows ?? [];
+    ok: (data) => {
+      const rows = data?.rows ?? [];
       if (rows[0] && Number(rows[0].defaultAgent) === 1) onAgent(rows);
     },
-    fail: () => showErrorToast(),
+    // Without a broker answer the page simply shows none.
+    refused: () => undefined,
   });
 }
 

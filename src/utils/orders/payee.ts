@@ -2,23 +2,26 @@
 import { getWallet } from '@/api/payee';
 import { showErrorToast } from '@/runtime/feedback';
 
-export interface DefaultPayeeFields {
-  defaultCollectingAgentName: string;
-  defaultCollectingAgentId: string | number;
-  isDefaultCollectingAgent: string;
+/** The payee layer: whether it shows, the default payee it offers, and the driver's choice. */
+export interface FormPayee {
+  /** None of the forms' steps opens the layer. */
+  show: boolean;
+  name: string;
+  id: string | number;
+  /** "1" the default payee, "0" the driver's own e-wallet. */
+  choice: string;
 }
 
-/** Reads the default payee into the form: a refusal is told, and without a payee the layer's choice turns off. */
-export function readDefaultPayee(form: DefaultPayeeFields): void {
+/** Reads the default payee into the layer: a refusal is told, and without a payee the layer's choice turns off. */
+export function readDefaultPayee(payee: FormPayee): void {
   getWallet({
-    success: (res) => {
-      if (res.code !== 200) {
-        showErrorToast(res.message);
-        return;
-      }
-      form.defaultCollectingAgentName = res.data?.name ?? '';
-      form.defaultCollectingAgentId = res.data?.id ?? '';
-      if (!res.data) form.isDefaultCollectingAgent = '0';
+    // Asked on every show without the driver's doing: a transport failure shows nothing.
+    quiet: true,
+    refused: (res) => showErrorToast(res.message),
+    ok: (data) => {
+      payee.name = data?.name ?? '';
+      payee.id = data?.id ?? '';
+      if (!data) payee.choice = '0';
     },
   });
 }

@@ -90,14 +90,15 @@ describe('the scan road from a code to its requests and page', () => {
     expect(roadPaths(app)).toEqual([]);
   });
 
-  it.each([
-    ['a line check', { agentId: 'A1', circuitId: 'C1' }, '/order/verifyByCarrierAndCircuit/A1/C1'],
-    ['the common check', order, '/order/checkoutQRCode'],
-  ])('shows the refusal of %s 500 ms later', async (_name, code, path) => {
-    const app = await scan(code, { [path]: { code: 500, message: '订单不存在' } });
+  it.each<[string, object, string, Answer, string]>([
+    ['the refusal of a line check', { agentId: 'A1', circuitId: 'C1' }, '/order/verifyByCarrierAndCircuit/A1/C1', { code: 500, message: '订单不存在' }, '订单不存在'],
+    ['a line check failed in transport', { agentId: 'A1', circuitId: 'C1' }, '/order/verifyByCarrierAndCircuit/A1/C1', 'network', '操作失败'],
+    ['the refusal of the common check', order, '/order/checkoutQRCode', { code: 500, message: '订单不存在' }, '订单不存在'],
+  ])('shows %s 500 ms later', async (_name, code, path, answer, toast) => {
+    const app = await scan(code, { [path]: answer });
     expect(app.toasts).toEqual([]);
     await app.advance(500);
-    expect(app.toasts).toEqual(['订单不存在']);
+    expect(app.toasts).toEqual([toast]);
   });
 
   it('shows a refused join order at once', async () => {

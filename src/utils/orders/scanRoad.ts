@@ -97,7 +97,7 @@ export interface ScanRoad {
 export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): ScanRoad {
   let bindingKey = '';
   const open = (url: PageUrl) => void navigateTo({ url });
-  const refuseLater = (message: unknown) => timers.after(REFUSAL_DELAY, () => showErrorToast(message));
+  const refuseLater = (message?: unknown) => timers.after(REFUSAL_DELAY, () => showErrorToast(message));
 
   function bindCarrierBy(send: (options: Parameters<typeof driverBindCarrier>[1]) => void) {
     send({
@@ -148,16 +148,15 @@ export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): Scan
         } else if (res.code === 202) showModel(textOf(res.message), () => carrierBindConfirm(agentId));
         else refuseLater(res.message);
       },
-      fail: (error) => refuseLater(error.errMsg),
+      fail: () => refuseLater(),
     });
   }
 
   function appointedOrder(payload: QRCodePayload) {
     getAcceptOrder(orderBody(payload), {
       loading: LOADER,
-      success: (res) => {
-        if (res.code !== 200) return showErrorToast(res.message);
-        const goods = res.data?.orderGoods;
+      ok: (data) => {
+        const goods = data?.orderGoods;
         open(withQuery(appointedPage, { goodsName: textOf(goods?.goodsName), unit: textOf(goods?.unit), orderNo: textOf(payload.orderNo), settlementObject: 'SHIPPER' }));
       },
     });
@@ -186,8 +185,7 @@ export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): Scan
     showModel(BIND_SHIPPER_QUESTION, () =>
       bindShipper({ shipperId: textOf(payload.ShipperUserId), driverId: storedText(storageKeys.userId) }, {
         loading: LOADER,
-        success: (res) => {
-          if (res.code !== 200) return showErrorToast(res.message);
+        ok: () => {
           showLoading(SHIPPER_BOUND_TEXT);
           open(BIND_CARRIER_PAGE);
         },

@@ -23,18 +23,16 @@ export function checkSettleLimit(body: SettleLimitBody | BiddingInfo | GrabbingI
   let isAnswered = false;
   settleLimit(body, {
     loading: '请稍候...',
-    success: (res) => {
+    ok: () => {
       isAnswered = true;
-      if (res.code === 200) {
-        steps.proceed();
-        return;
-      }
+      steps.proceed();
+    },
+    refused: (res) => {
+      isAnswered = true;
       showErrorToast(res.message);
       const handle = steps.timers.after(SETTLE_REFUSAL_DELAY, steps.proceed);
       steps.onDelayed?.(handle);
     },
-    // A transport failure carries no message of its own, so the default text tells the driver.
-    fail: () => showErrorToast(),
     complete: () => {
       if (!isAnswered) steps.stop?.();
     },

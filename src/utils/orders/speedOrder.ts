@@ -1,10 +1,15 @@
-// What the speed-order acceptance and the entrust order share: what is left of the order, the
+// What the speed-order acceptance and the entrust order share: the order behind the code as one
+// object in the page's data (shown by `<SpeedOrderView :scanned>`), what is left of it, the
 // settlement party, and the two roads on ("快速接单", "装货确认") with the order's goods.
 import { withQuery } from '@/config/address';
-import { navigateTo } from '@/runtime/navigation';
+import { getAcceptOrder } from '@/api/speedOrder';
+import { navigateTo, type PageQuery } from '@/runtime/navigation';
 import { showErrorToast } from '@/runtime/feedback';
+import { getDict } from '@/utils/dict';
+import { unitLabel } from '@/utils/goodsUnits';
 import { text } from '@/utils/text';
-import type { AcceptOrderDetail, AcceptOrderGoods, SettlementObject } from '@/types/speedOrder';
+import type { AcceptOrder, AcceptOrderDetail, AcceptOrderGoods, SettlementObject } from '@/types/speedOrder';
+import type { DictMap } from '@/types/dict';
 import type { PageUrl } from '@/config/routeTable';
 
 export const JOIN_ORDER = '/pages/speedOrder/joinOrder/joinOrder' satisfies PageUrl;
@@ -60,4 +65,69 @@ export function openSpeedOrderPage(page: typeof JOIN_ORDER | typeof LOAD_GOODS, 
   void navigateTo({
     url: withQuery(page, { goodsName: text(goods?.goodsName), unit: text(goods?.unit), orderNo: road.orderNo, system: road.system, settlementObject: road.settlementObject }),
   });
+}
+
+export interface ScannedOrder {
+  orderNo: string;
+  system: string | undefined;
+  /** null until the order has been answered: the buttons open nothing before. */
+  detail: AcceptOrderDetail | null;
+  unitDict: DictMap;
+  readonly order: AcceptOrder;
+  readonly goods: AcceptOrderGoods;
+  readonly remaining: number;
+  readonly unitText: string;
+  readQuery(query: PageQuery): void;
+  /** The unit names, once the page is ready. */
+  loadUnits(): void;
+  /** Asks for the order afresh; `onDetail` runs with each answered order. */
+  fetch(onDetail?: (detail: AcceptOrderDetail) => void): void;
+  /** "快速接单": the join order with the order's goods and the given settlement party. */
+  join(settlementObject: string): void;
+  /** "装货确认": the loading, likewise. */
+  load(settlementObject: string): void;
+}
+
+export function createScannedOrder(): ScannedOrder {
+  return {
+    orderNo: '',
+    system: undefined,
+    detail: null,
+    unitDict: {},
+    get order() {
+      return this.detail?.order ?? {};
+    },
+    get goods() {
+      return this.detail?.orderGoods ?? {};
+    },
+    get remaining() {
+      return remainingAmount(this.detail?.orderGoods);
+    },
+    get unitText() {
+      return unitLabel(this.goods.unit, this.unitDict);
+    },
+    readQuery(query) {
+      this.orderNo = query.orderNo ?? '';
+      this.system = query.system;
+    },
+    loadUnits() {
+      this.unitDict = getDict('quantityUnit');
+    },
+    fetch(onDetail = () => undefined) {
+      getAcceptOrder({ companyUid: this.orderNo, system: this.system ?? '' }, {
+        loading: '请稍候...',
+        ok: (data) => {
+          const detail = data ?? {};
+          this.detail = detail;
+          onDetail(detail);
+        },
+      });
+    },
+    join(settlementObject) {
+      openSpeedOrderPage(JOIN_ORDER, this.detail, { orderNo: this.orderNo, system: this.system, settlementObject });
+    },
+    load(settlementObject) {
+      openSpeedOrderPage(LOAD_GOODS, this.detail, { orderNo: this.orderNo, system: this.system, settlementObject });
+    },
+  };
 }

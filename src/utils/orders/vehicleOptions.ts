@@ -28,18 +28,18 @@ export function plateOptions(plates: readonly unknown[]): PlateOptions {
 }
 
 function loadList<T>(fetch: (options: CallOptions<T[] | null>) => void, timers: PageTimers, onList: (rows: T[]) => void): void {
+  const noVehicle = () => {
+    showErrorToast(NO_VEHICLE);
+    timers.after(NO_VEHICLE_RELAUNCH_MS, relaunchWaybillList);
+  };
   fetch({
     loading: '请稍候...',
-    success: (res) => {
-      const rows = res.code === 200 && Array.isArray(res.data) ? res.data : [];
-      if (rows.length > 0) {
-        onList(rows);
-        return;
-      }
-      showErrorToast(NO_VEHICLE);
-      timers.after(NO_VEHICLE_RELAUNCH_MS, relaunchWaybillList);
+    ok: (data) => {
+      const rows = Array.isArray(data) ? data : [];
+      if (rows.length > 0) onList(rows);
+      else noVehicle();
     },
-    fail: () => showErrorToast(),
+    refused: noVehicle,
   });
 }
 

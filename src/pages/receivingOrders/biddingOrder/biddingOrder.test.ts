@@ -137,7 +137,7 @@ describe('the grab form', () => {
   it('hands the unfinished grab to the payee page from the payee layer', async () => {
     const app = await openGrab();
     await app.fill('请输入抢单货量', '30');
-    app.vm<{ payeeLayerVisible: boolean }>().payeeLayerVisible = true;
+    app.vm<{ form: { payee: { show: boolean } } }>().form.payee.show = true;
     await app.flush();
     expect(app.screenText()).toContain('默认代收人：王五');
     await app.tap('更改');

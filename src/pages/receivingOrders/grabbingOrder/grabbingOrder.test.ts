@@ -107,7 +107,7 @@ describe('the quote form', () => {
   it('hands the unfinished quote, the vehicles and the amount to the payee page', async () => {
     const app = await openQuote();
     await app.fill('请输入运费单价', '88');
-    app.vm<{ payeeLayerVisible: boolean }>().payeeLayerVisible = true;
+    app.vm<{ form: { payee: { show: boolean } } }>().form.payee.show = true;
     await app.flush();
     await app.tap('更改');
     expect(app.query).toEqual({ dispatchId: 'havenoID', from: 'grabbingOrder' });
