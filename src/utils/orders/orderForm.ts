@@ -92,6 +92,7 @@ export function createOrderForm(): OrderForm {
       getContractDetail({
         loading: FORM_LOADER,
         quiet: true,
+        quietRefusal: true,
         ok: (data) => {
           if (!data) return;
           this.agreement.title = data.templateName ?? '';
@@ -101,6 +102,7 @@ export function createOrderForm(): OrderForm {
       getOneSingleSignSwitch({
         loading: FORM_LOADER,
         quiet: true,
+        quietRefusal: true,
         ok: (data) => {
           this.agreement.isShown = data === 'Y';
         },

@@ -1,6 +1,5 @@
 // The driver's default payee, as the order forms keep it for the payee layer.
 import { getWallet } from '@/api/payee';
-import { showErrorToast } from '@/runtime/feedback';
 
 /** The payee layer: whether it shows, the default payee it offers, and the driver's choice. */
 export interface FormPayee {
@@ -17,7 +16,6 @@ export function readDefaultPayee(payee: FormPayee): void {
   getWallet({
     // Asked on every show without the driver's doing: a transport failure shows nothing.
     quiet: true,
-    refused: (res) => showErrorToast(res.message),
     ok: (data) => {
       payee.name = data?.name ?? '';
       payee.id = data?.id ?? '';
