@@ -205,6 +205,9 @@ describe('the photo grid', () => {
 
   it.each([
     ['a refused upload shows its message', { code: 500, success: false, message: '上传失败' }, '上传失败'],
+    ['a refusal that names its msg shows the msg', { code: 500, success: false, msg: '水印失败', message: '上传失败' }, '水印失败'],
+    ['a code 200 that is no success and names a msg shows the msg', { code: 200, success: false, msg: '水印失败', data: { uuid: 'u1', filePath: '/f/u1' } }, '水印失败'],
+    ['a success beside another code shows its message, not its msg', { code: 500, success: true, msg: 'm', message: '上传失败' }, '上传失败'],
     ['a success without a file id shows the default failure', { code: 200, success: true, message: '操作成功', data: null }, '操作失败'],
   ])('adds nothing when %s', async (_name, body, toast) => {
     server.use(http.post('*/kelvo/actions/upload', () => HttpResponse.json(body)));
