@@ -5,7 +5,7 @@ import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { fakeMedia } from '@/testing/fakeMedia';
 import { tempFileOf } from '@/runtime/media';
-import { resetLocationSdk, sdkState } from '@/utils/waybill/locationSdk';
+import { resetLocationSdk, saveStorageAddress } from '@/utils/waybill/locationSdk';
 import type { UploadListChange } from '@/types/upload';
 import ImgUploads from './imgUploads.vue';
 
@@ -160,7 +160,7 @@ describe('the photo grid', () => {
     scriptServer();
     const wrapper = await mountGrid({ addWatermark: true });
     await addPhoto(wrapper);
-    sdkState.storageAddress = '张三,浙江省杭州市西湖区文三路';
+    saveStorageAddress('张三,浙江省杭州市西湖区文三路');
     await addPhoto(wrapper);
     expect(uploads).toEqual([
       { path: '/kelvo/actions/upload/imageWaterMark', fields: { textList: '2099-03-05 09:07:02,李四,旧地址' } },
