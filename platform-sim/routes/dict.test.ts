@@ -6,7 +6,7 @@ import { camelCase } from './dict.ts';
 import type { DictionaryCache } from '../../src/types/dict.ts';
 
 describe('the dictionaries', () => {
-  it('answers all 23 types without a token, each under its camel-case name, code to label', async () => {
+  it('answers every type the app asks for without a token, each under its camel-case name, code to label', async () => {
     await withSim(async (sim) => {
       const body = await sim.get<DictionaryCache>(`/kelvo/sys_dict_data/${dictTypes.join(',')}`, { token: '' });
       expect(body.code).toBe(200);

@@ -1,6 +1,12 @@
 // Signing: the carriage agreements of the contract popup and the e-sign identity check.
 import { apiTable } from '@/config/apiTable';
+import { withQuery } from '@/config/address';
 import { get, post, type CallOptions } from './call';
+
+/** The platform's own page that shows one carriage agreement. */
+export function agreementPage(fileType: string | number): string {
+  return withQuery(`${apiTable.nfph5Host}/contract`, { fileType, from: 'driver_app', template: 1 });
+}
 
 export function contractSign(options: CallOptions): void {
   post(apiTable.contractSign, undefined, options);

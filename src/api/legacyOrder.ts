@@ -14,7 +14,7 @@ export function getLocationList(orderId: string, options: CallOptions<TrackAnswe
 
 /** The waybill code drawn by the server; `name` makes each address new, so no cache answers it. */
 export function waybillCodeAddress(dispatchId: string, name: string): string {
-  return withQuery(joinPath(`${apiTable.imgDownloadUrl}/consigneeOrder/createQRCode`, dispatchId), { name });
+  return withQuery(joinPath(apiTable.createQRCode, dispatchId), { name });
 }
 
 export function getVideo(body: VideoBody, options: CallOptions<string[] | null>): void {

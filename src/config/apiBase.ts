@@ -5,7 +5,6 @@ import { settings } from './settings';
 
 export const baseUrl = settings.apiHost;
 export const apihost = `${baseUrl}/kelvo`;
-export const downloadUrl = `${baseUrl}/kelvo/actions/preview/`;
 
 export const sdkFlags = {
   ifOpenQrcode: true,

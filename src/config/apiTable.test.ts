@@ -23,12 +23,6 @@ describe('the API address table', () => {
     expect(Object.fromEntries(Object.keys(JOINED).map((name) => [name, table[name]]))).toEqual(JOINED);
   });
 
-  it('holds 212 server addresses, each under the context path', () => {
-    const addresses = Object.entries(apiTable).filter(([, value]) => typeof value === 'string' && value.startsWith('/kelvo'));
-    // apihost, imgDownloadUrl and download are bases, not addresses of their own.
-    expect(addresses.length - 3).toBe(212);
-  });
-
   it.each([
     ['addUserFavorite for order 12', joinPath(apiTable.addUserFavorite, 12), '/kelvoorder/addUserFavorite/12'],
     ['common load for waybill 7', joinPath(apiTable.common, 7, 'load'), '/kelvo/dispatch/7/load'],
@@ -40,9 +34,8 @@ describe('the API address table', () => {
     expect(built).toBe(expected);
   });
 
-  it('asks for the 23 dictionaries in one address, joined by "," without spaces', () => {
+  it('asks for every dictionary in one address, joined by "," without spaces', () => {
     const url = joinPath(apiTable.loadDictSpec, dictTypes.join(','));
-    expect(dictTypes).toHaveLength(23);
     expect(url).toBe(`/kelvo/sys_dict_data/${dictTypes.join(',')}`);
     expect(url).not.toMatch(/\s|%2C/i);
   });

@@ -1,6 +1,5 @@
 import { settings } from './settings';
-import { storageKeys } from './storageKeys';
-import { apihost, baseUrl, dictAddresses, dictTypes, downloadUrl, sdkFlags, withBase } from './apiBase';
+import { apihost, baseUrl, dictAddresses, dictTypes, withBase } from './apiBase';
 import { accountAddresses } from './accountAddresses';
 
 // Every address of the platform's API lives here; pages only append ids or a query to one of them.
@@ -40,6 +39,7 @@ const paths = {
   getCircuitShipperInfo: '/circuitShipper/getById',
   getQrCodeByCircuitNo: '/circuitShipper/getQrCodeByCircuitNo',
   getCodeByMobile: '/codes/getCodeByMobile/',
+  createQRCode: '/consigneeOrder/createQRCode',
   getCarContractTemplate: '/contractController/getCarContractTemplate',
   getContractDetail: '/contractController/getDriverContract',
   getOneSingleSignSwitch: '/contractController/getOneSingleSignSwitch',
@@ -222,21 +222,12 @@ export { dictTypes };
 export const apiTable = Object.freeze({
   baseUrl,
   apihost,
-  imgDownloadUrl: `${baseUrl}/kelvo`,
-  download: downloadUrl,
+  download: `${apihost}/actions/preview/`,
   nfph5Host: `${settings.h5Host}/nfph5/#`,
   appDownloadUrl: `${settings.webHost}/download/apk/tralvick.apk`,
   carrierMinAppId: settings.carrierMinAppId,
   imageUrl: '',
-  ...sdkFlags,
   dictTypes,
-
-  DICT_KEY: storageKeys.dict,
-  USER_KEY: storageKeys.user,
-  TOKEN_KEY: storageKeys.token,
-  PASSWORD: storageKeys.hasPassword,
-  USER_PHONE: storageKeys.phone,
-  ORDER_STATUS: 'ORDER_STATUS',
   ...accountAddresses,
   ...dictAddresses,
   ...withBase(paths),
@@ -244,5 +235,3 @@ export const apiTable = Object.freeze({
   ...withBase(unusedPaths),
 });
 
-export type ApiTable = typeof apiTable;
-export type ApiName = keyof typeof accountAddresses | keyof typeof dictAddresses | keyof typeof paths | keyof typeof joinedPaths;

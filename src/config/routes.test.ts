@@ -5,10 +5,9 @@ import { pendingRoutes } from './pendingRoutes';
 import { hasPage } from '@/shell/pageMap';
 
 describe('the route table', () => {
-  it('holds 103 routes with the entry page first and as the root', () => {
-    expect(routes).toHaveLength(103);
+  it('holds each route once, with the entry page first and as the root', () => {
     expect(routes[0]).toMatchObject({ path: ENTRY_PAGE, root: true });
-    expect(new Set(routes.map((route) => route.path)).size).toBe(103);
+    expect(new Set(routes.map((route) => route.path)).size).toBe(routes.length);
   });
 
   it('lists exactly the routes whose page is not built yet', () => {

@@ -7,7 +7,6 @@ import { prepareFrame } from './pullRefresh';
 import { installPageModel } from '@/runtime/pageModel';
 import { parseUrl, reLaunch, reLaunchStack, setHookErrorHandler, setPageLoader, dispatchAppVisibility, type NavResult } from '@/runtime/navigationStack';
 import { installBrowserHistory } from '@/runtime/navigationHistory';
-import { setData } from '@/utils/page/setData';
 import { scrubbedErrorText } from '@/runtime/errorReport';
 import { App } from '@/App';
 import { ENTRY_PAGE, LOGIN_PAGE } from '@/config/routes';
@@ -27,9 +26,6 @@ export interface BootOptions {
 export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promise<unknown> } {
   const vueApp = createApp(PageOutlet);
   installPageModel(vueApp);
-  vueApp.config.globalProperties.setData = function (this: Parameters<typeof setData>[0], changes: Record<string, unknown>, afterRender?: () => void) {
-    setData(this, changes, afterRender);
-  };
   // Only a refused photo picker needs the permission checks, so they are fetched then.
   vueApp.config.globalProperties.$checkCameraAndRed = () => void import('@/utils/page/permission').then(({ checkCameraAndRed }) => checkCameraAndRed());
   const onError = (error: unknown) => {

@@ -11,7 +11,6 @@ declare module 'vue' {
     onReachBottom?(): void;
   }
   interface ComponentCustomProperties {
-    setData(changes: Record<string, unknown>, afterRender?: () => void): void;
     $checkCameraAndRed(): void;
   }
 }

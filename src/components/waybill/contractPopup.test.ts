@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { findByText, startApp } from '@/testing/harness';
 import ContractPopup from './contractPopup.vue';
+import { agreementPage } from '@/api/contract';
 import type { CertInfo } from '@/types/certInfo';
 
 const HOST = 'pages/user/myCenter';
@@ -175,5 +176,9 @@ describe('the contract popup', () => {
     await app.tap(link);
     expect(app.route).toBe('pages/webview/webview');
     expect(app.query).toEqual({ title, url: `/nfph5/#/contract?fileType=${fileType}&from=driver_app&template=1` });
+  });
+
+  it('keeps a file type that would add a field of its own inside its field', () => {
+    expect(agreementPage('1&template=2')).toBe('/nfph5/#/contract?fileType=1%26template%3D2&from=driver_app&template=1');
   });
 });

@@ -5,7 +5,7 @@ import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { fakeMedia } from '@/testing/fakeMedia';
 import { tempFileOf } from '@/runtime/media';
-import { resetLocationSdk, sdkState } from '@/utils/waybill/locationSdk';
+import { resetLocationSdk, saveStorageAddress } from '@/utils/waybill/locationSdk';
 import type { UploadListChange } from '@/types/upload';
 import ImgUploads from './imgUploads.vue';
 
@@ -160,7 +160,7 @@ describe('the photo grid', () => {
     scriptServer();
     const wrapper = await mountGrid({ addWatermark: true });
     await addPhoto(wrapper);
-    sdkState.storageAddress = '张三,浙江省杭州市西湖区文三路';
+    saveStorageAddress('张三,浙江省杭州市西湖区文三路');
     await addPhoto(wrapper);
     expect(uploads).toEqual([
       { path: '/kelvo/actions/upload/imageWaterMark', fields: { textList: '2099-03-05 09:07:02,李四,旧地址' } },
@@ -205,6 +205,9 @@ describe('the photo grid', () => {
 
   it.each([
     ['a refused upload shows its message', { code: 500, success: false, message: '上传失败' }, '上传失败'],
+    ['a refusal that names its msg shows the msg', { code: 500, success: false, msg: '水印失败', message: '上传失败' }, '水印失败'],
+    ['a code 200 that is no success and names a msg shows the msg', { code: 200, success: false, msg: '水印失败', data: { uuid: 'u1', filePath: '/f/u1' } }, '水印失败'],
+    ['a success beside another code shows its message, not its msg', { code: 500, success: true, msg: 'm', message: '上传失败' }, '上传失败'],
     ['a success without a file id shows the default failure', { code: 200, success: true, message: '操作成功', data: null }, '操作失败'],
   ])('adds nothing when %s', async (_name, body, toast) => {
     server.use(http.post('*/kelvo/actions/upload', () => HttpResponse.json(body)));

@@ -1,11 +1,8 @@
 // What the photo grid does besides drawing: pick and upload one photo, confirm and delete one,
 // and the list it reports to its page.
 import { chooseImage, releaseTempFile, type PhotoSource } from '@/runtime/media';
-import { apiTable } from '@/config/apiTable';
-import { appendValue } from '@/config/address';
-import { deleteFile } from '@/api/files';
-import { hideLoading, loadingText, showErrorToast, showModel, showSuccessToast } from '@/runtime/feedback';
-import { fileUpLoad1 } from '@/api/upload';
+import { deleteFile, uploadPhoto, type UploadAnswer } from '@/api/files';
+import { loadingText, showErrorToast, showModel, showSuccessToast } from '@/runtime/feedback';
 import { watermarkText } from '@/utils/watermark';
 import { readStorageAddress } from '@/utils/waybill/locationSdk';
 import type { UploadedFile, UploadListChange } from '@/types/upload';
@@ -21,9 +18,9 @@ export function listChange(list: readonly UploadedFile[]): UploadListChange {
   };
 }
 
-/** The preview address of an uploaded file; `tokenQuery` is "x-access-token=…". */
-export function photoUrl(prefix: string, uuid: string, tokenQuery: string): string {
-  return `${appendValue(prefix, uuid)}?${tokenQuery}`;
+/** The watermark service names what it refused in `msg`, beside any code. */
+function refusalReason(answer: UploadAnswer): string {
+  return answer.success !== true && answer.msg ? answer.msg : '';
 }
 
 export interface AddPhotoOptions {
@@ -47,30 +44,28 @@ export function addPhoto(options: AddPhotoOptions): void {
     count: 1,
     sizeType: ['compressed'],
     sourceType: options.sources,
-    success: ({ tempFilePaths, tempFiles }) => {
-      const path = tempFilePaths[0];
-      fileUpLoad1(
-        undefined,
-        text ? apiTable.imageWaterMark : apiTable.upload,
-        path,
-        tempFiles[0],
-        text,
-        (answer) => {
-          hideLoading();
+    success: ({ tempFiles }) => {
+      const { path } = tempFiles[0];
+      uploadPhoto(tempFiles[0], {
+        loading: '加载中',
+        watermark: text,
+        ok: (data, answer) => {
+          const reason = refusalReason(answer);
+          if (reason) {
+            showErrorToast(reason);
+            return;
+          }
           // A success without a file id would leave a tile that can be neither shown nor deleted.
-          if (typeof answer.data?.uuid !== 'string' || answer.data.uuid === '') {
+          if (typeof data?.uuid !== 'string' || data.uuid === '') {
             showErrorToast();
             return;
           }
-          options.onUploaded(answer.data);
+          options.onUploaded(data as UploadedFile);
         },
-        (answer) => {
-          hideLoading();
-          showErrorToast(answer.message);
-        },
+        fail: (answer) => showErrorToast(refusalReason(answer) || answer.message),
         // The picked file is on the platform now, or never will be: its temp address goes.
-        () => releaseTempFile(path),
-      );
+        complete: () => releaseTempFile(path),
+      });
     },
     fail: options.onPickFailed,
   });

@@ -1,8 +1,6 @@
-// The login session on the phone: written by both login pages and by registration, with the token query
-// that file addresses carry.
+// The login session on the phone: written by both login pages and by registration.
 import { storageKeys } from '@/config/storageKeys';
-import { setStorageSync, storedText } from '@/runtime/storage';
-import { downloadUrl } from '@/config/apiBase';
+import { setStorageSync } from '@/runtime/storage';
 import { dictTypes } from '@/config/apiBase';
 import { loadDictData } from '@/utils/dict';
 import { showErrorToast } from '@/runtime/feedback';
@@ -41,14 +39,4 @@ export function startSession(data: unknown): data is LoginAnswer {
   reloadDictionaries();
   uploadDeviceInfo();
   return true;
-}
-
-/** "?x-access-token=" + the stored token; appended to upload, download and preview addresses. */
-export function getToken(): string {
-  return `?x-access-token=${storedText(storageKeys.token)}`;
-}
-
-/** The address under which an uploaded file is shown. */
-export function previewUrl(fileId: string): string {
-  return downloadUrl + encodeURIComponent(fileId) + getToken();
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createListPager, type PageHandlers } from './listPager';
 import { onFeedback } from '@/runtime/feedback';
@@ -113,15 +113,6 @@ describe('the list pager', () => {
     sent[2].handlers.complete();
     pager.next();
     expect(sent).toHaveLength(4);
-  });
-
-  it('reads another field of a refusal where the list says so', () => {
-    const refusalText = vi.fn(() => 'other');
-    const sent: PageHandlers<Row>[] = [];
-    const pager = createListPager<Row>((_n, handlers) => sent.push(handlers), { refusalText });
-    pager.refresh();
-    sent[0].success({ code: 1, data: undefined, message: 'other' });
-    expect(toastTexts()).toContain('other');
   });
 
   describe('with its own end', () => {

@@ -19,10 +19,6 @@ export interface PageHandlers<T> {
 export type FetchPage<T> = (pageNumber: number, handlers: PageHandlers<T>) => void;
 
 export interface PagerOptions<T> {
-  /** The text of a refusal's toast; the lists read `msg` unless their answer says otherwise. */
-  refusalText?: (res: Envelope<unknown>) => string | undefined;
-  /** Runs after each page that was taken in. */
-  onPage?: (rows: T[]) => void;
   /** The list ends at a page shorter than ten rows instead of at the answer's `count`. */
   endsOnShortPage?: boolean;
   /** Whether the list is complete after this page; by default once the rows reach `data.count`. */
@@ -76,7 +72,8 @@ export class ListPager<T> {
       success: (res) => {
         if (!isCurrent()) return;
         if (res.code === 200) this.take(res);
-        else if (!this.options.quietRefusal) showErrorToast((this.options.refusalText ?? ((answer) => answer.msg))(res));
+        // The lists' answers name a refusal in `msg`.
+        else if (!this.options.quietRefusal) showErrorToast(res.msg);
       },
       complete: () => {
         if (isCurrent()) this.isLoading = false;
@@ -97,7 +94,6 @@ export class ListPager<T> {
       this.nomore = true;
       this.nomoremsg = END_LINE;
     }
-    this.options.onPage?.(rows);
   }
 }
 

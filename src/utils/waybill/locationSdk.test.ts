@@ -18,7 +18,6 @@ import {
   reportSdkStatus,
   resetLocationSdk,
   saveStorageAddress,
-  sdkState,
 } from './locationSdk';
 import type { SdkWaybill, ShippingNote } from '@/types/shippingNote';
 
@@ -182,7 +181,6 @@ describe('the send loop', () => {
     sdk.succeed('start', startData);
     const record = waybill();
     await load(record);
-    expect(sdkState.intervalTime).toBe(firstAt);
     expect(record.interval).toBe(recordInterval);
     await app.advance(firstAt - 1);
     expect(sdk.callsOf('send')).toHaveLength(0);
@@ -392,9 +390,10 @@ describe('the watermark address', () => {
     expect(readStorageAddress()).toBe('');
     saveStorageAddress('张三,北京市');
     expect(app.storage('storageAddress')).toBe('张三,北京市');
-    sdkState.storageAddress = '';
+    resetLocationSdk();
     expect(readStorageAddress()).toBe('张三,北京市');
-    sdkState.storageAddress = '王五,天津市';
+    saveStorageAddress('王五,天津市');
+    app.setStorage('storageAddress', '李四,河北省');
     expect(readStorageAddress()).toBe('王五,天津市');
   });
 });

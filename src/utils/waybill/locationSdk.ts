@@ -21,12 +21,9 @@ const INTERVAL_MARGIN = 10000;
 const RESTART_INTERVAL = '5000';
 const PAUSE_REMARK = '[03]换手机';
 
-/** Shared with the pages, which read and overwrite these fields directly. */
-export const sdkState: { intervalTime: number; setIntervalSend: Timer | undefined; storageAddress: string } = {
-  intervalTime: DEFAULT_SEND_INTERVAL,
-  setIntervalSend: undefined,
-  storageAddress: '',
-};
+// The first send a start answer armed, and the watermark address of the waybill on its way.
+let firstSendTimer: Timer | undefined;
+let storageAddress = '';
 
 let plugin: LocSdkPlugin | null = requireLocSdk();
 let sendTimer: Timer | undefined;
@@ -91,8 +88,8 @@ function armSendTimer(record: SdkWaybill, delay: number): void {
 /** Ends the send loop of the current waybill: no timer left, and a late answer re-arms nothing. */
 export function cancelPendingSend(): void {
   clearSendTimer();
-  if (sdkState.setIntervalSend !== undefined) clearTimeout(sdkState.setIntervalSend);
-  sdkState.setIntervalSend = undefined;
+  if (firstSendTimer !== undefined) clearTimeout(firstSendTimer);
+  firstSendTimer = undefined;
   generation++;
 }
 
@@ -259,19 +256,19 @@ export function pluginRestart(record: SdkWaybill): Promise<unknown> {
 }
 
 /**
- * What the load page does with a start answer: sets `intervalTime` and the record's `interval`
- * from the SDK's wanted interval, and arms the first send in `setIntervalSend`.
+ * What the load page does with a start answer: sets the record's `interval` from the SDK's wanted
+ * interval, and arms the first send after it.
  */
 export function armFirstSend(record: SdkWaybill, startData: unknown): SdkWaybill {
   const item = firstItem(startData);
   const wanted = intervalMs(item?.interval);
-  sdkState.intervalTime = wanted === undefined ? DEFAULT_SEND_INTERVAL : wanted + INTERVAL_MARGIN;
+  const intervalTime = wanted === undefined ? DEFAULT_SEND_INTERVAL : wanted + INTERVAL_MARGIN;
   record.interval = wanted === undefined ? String(DEFAULT_SEND_INTERVAL) : item?.interval;
-  if (sdkState.setIntervalSend !== undefined) clearTimeout(sdkState.setIntervalSend);
-  sdkState.setIntervalSend = setTimeout(() => {
-    sdkState.setIntervalSend = undefined;
+  if (firstSendTimer !== undefined) clearTimeout(firstSendTimer);
+  firstSendTimer = setTimeout(() => {
+    firstSendTimer = undefined;
     void pluginSend(record);
-  }, sdkState.intervalTime);
+  }, intervalTime);
   return record;
 }
 
@@ -307,19 +304,18 @@ export function buildStorageAddress(record: SdkWaybill, side: 'consigner' | 'rec
 }
 
 export function saveStorageAddress(address: string): void {
-  sdkState.storageAddress = address;
+  storageAddress = address;
   removeStorageSync(storageKeys.storageAddress);
   setStorageSync(storageKeys.storageAddress, address);
 }
 
 export function readStorageAddress(): string {
-  return sdkState.storageAddress || storedText(storageKeys.storageAddress);
+  return storageAddress || storedText(storageKeys.storageAddress);
 }
 
 /** Between tests: no loop, default fields, and the plugin handle taken afresh. */
 export function resetLocationSdk(): void {
   cancelPendingSend();
   plugin = requireLocSdk();
-  sdkState.intervalTime = DEFAULT_SEND_INTERVAL;
-  sdkState.storageAddress = '';
+  storageAddress = '';
 }

@@ -7,7 +7,7 @@ import { installFakePermission, removeFakePermission } from '@/testing/fakePermi
 import type { ErrorRecord } from '@/runtime/network';
 import type { LocationReading } from '@/runtime/location';
 import { apiTable } from '@/config/apiTable';
-import { resetLocationSdk, sdkState } from './locationSdk';
+import { readStorageAddress, resetLocationSdk } from './locationSdk';
 import type { InterfaceLogFields } from './operationLog';
 import type { Envelope } from '@/types/envelope';
 import type { WaybillRow } from '@/types/waybill';
@@ -341,7 +341,7 @@ describe('the position gate in the app', () => {
     expect(app.storage('setOrderListObject')).toBe(JSON.stringify(row));
     expect(app.storage('dispatchItem')).toEqual(row);
     expect(app.storage('storageAddress')).toBe(address);
-    expect(sdkState.storageAddress).toBe(address);
+    expect(readStorageAddress()).toBe(address);
     expect(fakeLocation.calls).toEqual([{ type: 'gcj02', geocode: true }]);
     expect(checksSent().map((sent) => sent.body)).toEqual([{ dispatchId: 7003, dispatchNo: 'YD20270100003', longitude: READING.longitude, latitude: READING.latitude }]);
     expect(app.isLoading).toBe(false);

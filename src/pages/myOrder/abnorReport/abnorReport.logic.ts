@@ -1,18 +1,15 @@
 // The report page's rules: its photo entries, the checks before sending, and the body.
-import { apiTable } from '@/config/apiTable';
-import { appendValue } from '@/config/address';
 import type { ReportAbnormalBody } from '@/types/abnormal';
 
 export const REPORT_PHOTO_LIMIT = 5;
 
-/** A photo on the report page: its file id and its preview address. */
+/** A photo on the report page, by its file id. */
 export interface ReportPhoto {
   fileId: string;
-  filePath: string;
 }
 
 export function reportPhoto(uuid: string): ReportPhoto {
-  return { fileId: uuid, filePath: appendValue(apiTable.preview, uuid) };
+  return { fileId: uuid };
 }
 
 

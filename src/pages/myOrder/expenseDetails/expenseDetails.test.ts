@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
 import { fakeMedia } from '@/testing/fakeMedia';
-import { apiTable } from '@/config/apiTable';
+import { storageKeys } from '@/config/storageKeys';
 import type { FreightAppealRecord, WaybillInformation } from '@/types/expenses';
 
 const FEES = 'pages/myOrder/expenseDetails/expenseDetails';
@@ -49,7 +49,7 @@ function script({ bill = {}, appealCodes = [200], records = [[]], appealAnswer =
 
 async function openFees(platform?: Platform): Promise<PageHarness> {
   script(platform);
-  app = await startApp({ route: FEES, query: { id: NO }, storage: { _token: 'tok', [apiTable.DICT_KEY]: { settlementBasis: { '2': '按卸货量结算' } } } });
+  app = await startApp({ route: FEES, query: { id: NO }, storage: { _token: 'tok', [storageKeys.dict]: { settlementBasis: { '2': '按卸货量结算' } } } });
   return app;
 }
 

@@ -4,7 +4,7 @@ import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { fakeMedia } from '@/testing/fakeMedia';
 import { tempFileOf } from '@/runtime/media';
-import { apiTable } from '@/config/apiTable';
+import { storageKeys } from '@/config/storageKeys';
 import type { DispatchOrder, WaybillDetail, WaybillOrder } from '@/types/waybillDetail';
 import type { ShipperOrderDetail } from '@/types/shipperOrder';
 
@@ -61,7 +61,7 @@ async function openDetail(query: Record<string, string>, detail: WaybillDetail =
     route: DETAIL,
     query,
     stubPages: [LIST, 'pages/myOrder/complaint/complaint', 'pages/receivingOrders/grabOrderConfirm/grabOrderConfirm'],
-    storage: { _token: 'tok', [apiTable.DICT_KEY]: { quantityUnit: UNITS, settlementBasis: BASIS } },
+    storage: { _token: 'tok', [storageKeys.dict]: { quantityUnit: UNITS, settlementBasis: BASIS } },
   });
   return app;
 }
@@ -278,7 +278,7 @@ describe('the waybill detail in grab mode', () => {
       route: DETAIL,
       query: { id: 'SO0001', type: 'qiangdan', expireTime: 'null' },
       stubPages: ['pages/receivingOrders/grabOrderConfirm/grabOrderConfirm'],
-      storage: { _token: 'tok', [apiTable.DICT_KEY]: { quantityUnit: UNITS, settlementBasis: BASIS } },
+      storage: { _token: 'tok', [storageKeys.dict]: { quantityUnit: UNITS, settlementBasis: BASIS } },
     });
     expect(app.sent('/circuitShipper/detail/SO0001')).toHaveLength(1);
     expect(app.sent('getDriverPhotoType')).toEqual([]);

@@ -8,7 +8,7 @@ import { fakeMedia } from '@/testing/fakeMedia';
 import { installFakeLocSdk, restoreLocSdk, type FakeLocSdk } from '@/testing/fakeLocSdk';
 import { navigateTo } from '@/runtime/navigation';
 import { withQuery } from '@/config/address';
-import { apiTable } from '@/config/apiTable';
+import { storageKeys } from '@/config/storageKeys';
 import { armFirstSend, resetLocationSdk } from '@/utils/waybill/locationSdk';
 import type { WaybillRow } from '@/types/waybill';
 
@@ -56,7 +56,7 @@ async function openUnload(opening: Opening = {}): Promise<PageHarness> {
     storage: {
       _token: 't',
       userId: 'u1',
-      [apiTable.DICT_KEY]: { quantityUnit: UNITS },
+      [storageKeys.dict]: { quantityUnit: UNITS },
       dispatchItem: ROW,
       setOrderListObject: JSON.stringify(ROW),
       storageAddress: ADDRESS,

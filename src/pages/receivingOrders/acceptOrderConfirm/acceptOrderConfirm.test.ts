@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
 import { navigateTo } from '@/runtime/navigation';
-import { apiTable } from '@/config/apiTable';
+import { storageKeys } from '@/config/storageKeys';
 
 const ACCEPT = 'pages/receivingOrders/acceptOrderConfirm/acceptOrderConfirm';
 const SCANNED = 'pages/receivingOrders/receivingOrderConfirm/receivingOrderConfirm';
@@ -25,7 +25,7 @@ function answer(gate: object = PASSED, profile: () => Response = () => HttpRespo
 
 async function openAccept(query: Record<string, string>, gate?: object, profile?: Parameters<typeof answer>[1]) {
   answer(gate, profile);
-  return startApp({ route: ACCEPT, query: { system: 'corvane', ...query }, stubPages: [LIST], storage: { _token: 'tok', [apiTable.DICT_KEY]: { quantityUnit: { '20': '吨', '50': '车' } } } });
+  return startApp({ route: ACCEPT, query: { system: 'corvane', ...query }, stubPages: [LIST], storage: { _token: 'tok', [storageKeys.dict]: { quantityUnit: { '20': '吨', '50': '车' } } } });
 }
 
 const orderCode = { type: 'qiangdan', unit: '20', isBatchSupply: '1', orderNo: 'DD1', totalAmount: '120' };
@@ -112,7 +112,7 @@ describe('the scanned order', () => {
       } })),
       http.post('*/kelvodrivers/getDriverAgentPage', () => HttpResponse.json({ code: 200, data: { rows: [{ defaultAgent: 1, name: '李四', mobile: '139' }], count: 1 } })),
     );
-    const app = await startApp({ route: 'pages/none/none', stubPages: ['pages/none/none', ACCEPT], storage: { _token: 'tok', [apiTable.DICT_KEY]: { quantityUnit: { '20': '吨' } } } });
+    const app = await startApp({ route: 'pages/none/none', stubPages: ['pages/none/none', ACCEPT], storage: { _token: 'tok', [storageKeys.dict]: { quantityUnit: { '20': '吨' } } } });
     await navigateTo({ url: `/${SCANNED}?apiType=qiangdan&id=${encodeURIComponent('8/1')}&appointPayee=0&system=corvane&orderNo=WTDD01` });
     await app.flush();
     expect(app.sent('/circuitShipper/detail')[0].path).toBe('/kelvo/circuitShipper/detail/8%2F1');

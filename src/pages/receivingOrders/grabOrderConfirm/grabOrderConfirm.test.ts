@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { apiTable } from '@/config/apiTable';
+import { storageKeys } from '@/config/storageKeys';
 
 const GRAB = 'pages/receivingOrders/grabOrderConfirm/grabOrderConfirm';
 const LIST = 'pages/myOrder/orderList/orderList';
@@ -33,7 +33,7 @@ async function openGrab(query: Record<string, string>, answers: Answers = {}) {
     route: GRAB,
     query: { orderNo: 'DD20270101001', ...query },
     stubPages: [LIST, 'pages/user/webView/webViewMessage', 'pages/user/driverAuth/driverAuth', 'pages/user/vehicleManage/vehicleManage', 'pages/webview/webview'],
-    storage: { _token: 'tok', [apiTable.DICT_KEY]: { quantityUnit: UNITS } },
+    storage: { _token: 'tok', [storageKeys.dict]: { quantityUnit: UNITS } },
   });
 }
 

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { apiTable } from '@/config/apiTable';
+import { storageKeys } from '@/config/storageKeys';
 
 const ACCEPT = 'pages/speedOrder/acceptOrder/acceptOrder';
 const ENTRUST = 'pages/speedOrder/entrustOrder/entrustOrder';
 const JOIN = 'pages/speedOrder/joinOrder/joinOrder';
 const LOAD = 'pages/speedOrder/loadGoods/loadGoods';
-const storage = { _token: 'tok', [apiTable.DICT_KEY]: { quantityUnit: { '20': '吨' } } };
+const storage = { _token: 'tok', [storageKeys.dict]: { quantityUnit: { '20': '吨' } } };
 
 function answer(detail: object) {
   server.use(http.post('*/kelvo/order/getAcceptOrder', () => HttpResponse.json({ code: 200, data: detail })));

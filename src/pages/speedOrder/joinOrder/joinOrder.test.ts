@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { apiTable } from '@/config/apiTable';
+import { storageKeys } from '@/config/storageKeys';
 
 const JOIN = 'pages/speedOrder/joinOrder/joinOrder';
 const LIST = 'pages/myOrder/orderList/orderList';
-const storage = { _token: 'tok', [apiTable.DICT_KEY]: { quantityUnit: { '20': '吨', '10': '件', '50': '车' } } };
+const storage = { _token: 'tok', [storageKeys.dict]: { quantityUnit: { '20': '吨', '10': '件', '50': '车' } } };
 
 async function openJoin(query: Record<string, string>, plates: unknown = ['冀B1', '冀B2'], accept: () => Response = () => HttpResponse.json({ code: 200 })) {
   server.use(

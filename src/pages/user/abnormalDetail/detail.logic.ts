@@ -1,8 +1,6 @@
 // The record detail's rules: the state at the right of the waybill number, and the addresses its
 // preview shows the report's photos at.
-import { apiTable } from '@/config/apiTable';
-import { appendValue, joinPath } from '@/config/address';
-import { tokenQuery } from '@/api/upload';
+import { fileUrl } from '@/api/files';
 import type { StoredAttachment } from '@/types/afterCare';
 
 const STATES: Readonly<Record<string, string>> = { 0: '待处理', 1: '已处理' };
@@ -14,6 +12,5 @@ export function recordState(status: unknown): string {
 
 /** Each photo's file address with the waybill number after it, and the session. */
 export function previewUrls(photos: readonly StoredAttachment[], dispatchNo: string): string[] {
-  const query = tokenQuery();
-  return photos.map((photo) => `${joinPath(appendValue(apiTable.download, photo.fileId), dispatchNo)}?${query}`);
+  return photos.map((photo) => fileUrl(photo.fileId, dispatchNo));
 }

@@ -1,6 +1,5 @@
 // What one binding row shows: its picture, its tag and the action it offers.
-import { apiTable } from '@/config/apiTable';
-import { appendValue } from '@/config/address';
+import { avatarUrl } from '@/api/files';
 import type { CarrierBindingRow } from '@/types/binding';
 
 function codeOf(value: unknown): string | null {
@@ -17,9 +16,9 @@ export function isBound(row: CarrierBindingRow): boolean {
   return codeOf(row.applyStatus) === '1';
 }
 
-/** The picture's address with the session's token; null shows the default picture. */
-export function avatarUrl(row: CarrierBindingRow, tokenSuffix: string): string | null {
+/** The picture's address; null shows the default picture. */
+export function rowAvatar(row: CarrierBindingRow): string | null {
   const avatar = row.avatar;
   if (avatar === undefined || avatar === null || avatar === '') return null;
-  return appendValue(apiTable.previewAvatar, avatar) + tokenSuffix;
+  return avatarUrl(avatar);
 }

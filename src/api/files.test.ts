@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { registerTempFile, type TempFile } from '@/runtime/media';
-import { compress, fileUpLoad, fileUpLoad1, isOnlyCamera, objectKeyOf, qiniuUpload } from './upload';
+import { avatarUrl, compress, fileUrl, isOnlyCamera, objectKeyOf, qiniuUpload, uploadPhoto, type PhotoUploadOptions } from './files';
 
 const STUB = 'pages/none/none';
 const MB = 1024 * 1024;
@@ -48,7 +48,7 @@ function outcome() {
 
 const uploaded = { code: 200, success: true, message: 'ok', data: { uuid: 'u1', filePath: '/f/u1' } };
 
-describe('uploads', () => {
+describe('files', () => {
   let app: PageHarness;
   beforeEach(async () => {
     app = await startApp({ route: STUB, stubPages: [STUB], storage: { _token: 'tok' } });
@@ -70,27 +70,51 @@ describe('uploads', () => {
     });
   });
 
-  describe('fileUpLoad', () => {
+  describe('fileUrl', () => {
+    it.each([
+      ['a file by its id', () => fileUrl('u1'), '/kelvo/actions/preview/u1?x-access-token=tok'],
+      ['an id that would add a path segment or a query', () => fileUrl('a/b?c=1'), '/kelvo/actions/preview/a%2Fb%3Fc%3D1?x-access-token=tok'],
+      ['a segment after the id', () => fileUrl('f1', 'YD 5'), '/kelvo/actions/preview/f1/YD%205?x-access-token=tok'],
+      ['a user\'s picture', () => avatarUrl('av 1'), '/kelvo/actions/previewAvatar/av%201?x-access-token=tok'],
+    ])('shows %s with the session\'s token', (_name, build, url) => {
+      expect(build()).toBe(url);
+    });
+
+    it('carries a token that would end its field encoded', () => {
+      app.setStorage('_token', 'a&b=c');
+      expect(fileUrl('u1')).toBe('/kelvo/actions/preview/u1?x-access-token=a%26b%3Dc');
+    });
+  });
+
+  describe('uploadPhoto', () => {
+    const WATERMARK = 'http://localhost:5173/kelvo/actions/upload/imageWaterMark';
+
+    function upload(picked: TempFile, options: Partial<PhotoUploadOptions> = {}) {
+      const { calls, success, fail } = outcome();
+      uploadPhoto(picked, { loading: '上传中...', ok: (_data, answer) => success(answer), fail, ...options });
+      return calls;
+    }
+
     it('sends the file alone as the field "file", with the token in the address and the header', async () => {
       const sent = answerUpload(UPLOAD, () => HttpResponse.json(uploaded));
-      const { calls, success, fail } = outcome();
-      fileUpLoad('', `${UPLOAD}`, null, file(4 * MB, 'doc.png'), success, fail);
+      const data: unknown[] = [];
+      const calls = upload(file(4 * MB, 'doc.png'), { limitMb: 4, ok: (file) => data.push(file) });
       await app.flush();
-      expect(app.loaders).toEqual(['加载中']);
+      expect(app.loaders).toEqual(['上传中...']);
       expect(sent).toHaveLength(1);
       expect(sent[0].url.searchParams.get('x-access-token')).toBe('tok');
       expect(sent[0].headers.get('_token')).toBe('tok');
       expect(sent[0].names).toEqual(['file']);
       expect(sent[0].file?.name).toBe('doc.png');
       expect(sent[0].file?.size).toBe(4 * MB);
-      expect(calls).toEqual({ success: [uploaded], fail: [] });
+      expect(data).toEqual([uploaded.data]);
+      expect(calls.fail).toEqual([]);
       expect(app.isLoading).toBe(false);
     });
 
-    it('uploads nothing over 4 MB and takes the loader away', async () => {
+    it('uploads nothing over its limit and takes the loader away', async () => {
       const sent = answerUpload(UPLOAD, () => HttpResponse.json(uploaded));
-      const { calls, success, fail } = outcome();
-      fileUpLoad('上传中', UPLOAD, null, file(4 * MB + 1), success, fail);
+      const calls = upload(file(4 * MB + 1), { limitMb: 4 });
       await app.flush();
       expect(sent).toEqual([]);
       expect(app.toasts).toEqual(['请上传小于4M的图片！']);
@@ -98,40 +122,9 @@ describe('uploads', () => {
       expect(calls).toEqual({ success: [], fail: [] });
     });
 
-    it.each([
-      ['code 500 reaches fail', () => HttpResponse.json({ code: 500, message: 'no' }), { code: 500, message: 'no' }],
-      ['an HTTP error with an envelope reaches fail', () => HttpResponse.json({ code: 413, message: 'big' }, { status: 413 }), { code: 413, message: 'big' }],
-      ['a body that is not JSON reaches fail as "操作失败"', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), { message: '操作失败', code: 502 }],
-    ])('%s, and the loader goes', async (_name, reply, failure) => {
-      answerUpload(UPLOAD, reply);
-      const { calls, success, fail } = outcome();
-      fileUpLoad(undefined, UPLOAD, null, file(10), success, fail);
-      await app.flush();
-      expect(calls.success).toEqual([]);
-      expect(calls.fail).toEqual([expect.objectContaining(failure)]);
-      expect(app.isLoading).toBe(false);
-    });
-
-    it('shows a transport failure and takes the loader away', async () => {
-      server.use(http.post(UPLOAD, () => HttpResponse.error()));
-      const { calls, success, fail } = outcome();
-      fileUpLoad(undefined, UPLOAD, null, file(10), success, fail);
-      await app.flush();
-      expect(calls).toEqual({ success: [], fail: [] });
-      expect(app.toasts).toHaveLength(1);
-      expect(app.lastToast).toMatch(/^uploadFile:fail/);
-      expect(app.isLoading).toBe(false);
-    });
-  });
-
-  describe('fileUpLoad1', () => {
-    const WATERMARK = 'http://localhost:5173/kelvo/actions/upload/imageWaterMark';
-
-    it('sends the watermark text as the field textList, whatever the size', async () => {
+    it('sends the watermark text as the field textList to the watermark address, whatever the size', async () => {
       const sent = answerUpload(WATERMARK, () => HttpResponse.json(uploaded));
-      const picked = file(6 * MB);
-      const { calls, success, fail } = outcome();
-      fileUpLoad1(undefined, WATERMARK, picked.path, picked, '2099-03-05 09:07:02,张三,杭州', success, fail);
+      const calls = upload(file(6 * MB), { loading: '加载中', watermark: '2099-03-05 09:07:02,张三,杭州' });
       await app.flush();
       expect(sent[0].fields).toEqual({ textList: '2099-03-05 09:07:02,张三,杭州' });
       expect(sent[0].file?.size).toBe(6 * MB);
@@ -141,49 +134,48 @@ describe('uploads', () => {
       expect(app.isLoading).toBe(false);
     });
 
-    it('sends no textList without a watermark text', async () => {
+    it('sends no textList to the plain address without a watermark text', async () => {
       const sent = answerUpload(UPLOAD, () => HttpResponse.json(uploaded));
-      const picked = file(10);
-      fileUpLoad1(undefined, UPLOAD, picked.path, picked, '', vi.fn(), vi.fn());
+      upload(file(10), { watermark: '' });
       await app.flush();
       expect(sent[0].names).toEqual(['file']);
     });
 
     it.each([
-      ['success false with a msg: the msg shows, no callback', { code: 500, success: false, msg: '水印失败' }, 0, 0, ['水印失败']],
-      ['success false without a msg: fail', { code: 500, success: false, message: 'x' }, 0, 1, []],
-      ['success true with a msg and code 500: fail', { code: 500, success: true, msg: 'm' }, 0, 1, []],
-      ['code 200 without success or msg: success', { code: 200, data: { uuid: 'u', filePath: 'f' } }, 1, 0, []],
-    ])('%s', async (_name, body, successes, failures, toasts) => {
-      answerUpload(UPLOAD, () => HttpResponse.json(body));
-      const picked = file(10);
-      const { calls, success, fail } = outcome();
-      fileUpLoad1(undefined, UPLOAD, picked.path, picked, '', success, fail);
+      ['code 500 reaches fail', () => HttpResponse.json({ code: 500, message: 'no' }), { code: 500, message: 'no' }],
+      ['a refusal with a msg reaches fail', () => HttpResponse.json({ code: 500, success: false, msg: '水印失败' }), { msg: '水印失败' }],
+      ['an HTTP error with an envelope reaches fail', () => HttpResponse.json({ code: 413, message: 'big' }, { status: 413 }), { code: 413, message: 'big' }],
+      ['a body that is not JSON reaches fail as "操作失败"', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), { message: '操作失败', code: 502 }],
+    ])('%s, and the loader goes', async (_name, reply, failure) => {
+      answerUpload(UPLOAD, reply);
+      const calls = upload(file(10));
       await app.flush();
-      expect(calls.success).toHaveLength(successes);
-      expect(calls.fail).toHaveLength(failures);
-      expect(app.toasts).toEqual(toasts);
+      expect(calls.success).toEqual([]);
+      expect(calls.fail).toEqual([expect.objectContaining(failure)]);
+      expect(app.toasts).toEqual([]);
       expect(app.isLoading).toBe(false);
     });
-  });
 
-  describe('the end of an upload', () => {
-    type Upload = (picked: TempFile, onEnd: () => void) => void;
-    const plain: Upload = (picked, onEnd) => fileUpLoad(undefined, UPLOAD, null, picked, vi.fn(), vi.fn(), onEnd);
-    const stamped: Upload = (picked, onEnd) => fileUpLoad1(undefined, UPLOAD, picked.path, picked, '', vi.fn(), vi.fn(), onEnd);
+    it('shows a transport failure as "操作失败" and takes the loader away', async () => {
+      server.use(http.post(UPLOAD, () => HttpResponse.error()));
+      const calls = upload(file(10));
+      await app.flush();
+      expect(calls).toEqual({ success: [], fail: [] });
+      expect(app.toasts).toEqual(['操作失败']);
+      expect(app.isLoading).toBe(false);
+    });
 
     it.each([
-      ['an answer', plain, 10, () => HttpResponse.json(uploaded)],
-      ['a file too large to send', plain, 4 * MB + 1, () => HttpResponse.json(uploaded)],
-      ['a transport failure', plain, 10, () => HttpResponse.error()],
-      ['a refusal shown by its msg', stamped, 10, () => HttpResponse.json({ code: 500, success: false, msg: '水印失败' })],
-      ['a watermark upload\'s transport failure', stamped, 10, () => HttpResponse.error()],
-    ])('is told once after %s', async (_name, upload, size, reply) => {
+      ['an answer', 10, undefined, () => HttpResponse.json(uploaded)],
+      ['a refusal', 10, undefined, () => HttpResponse.json({ code: 500, success: false, msg: '水印失败' })],
+      ['a file too large to send', 4 * MB + 1, 4, () => HttpResponse.json(uploaded)],
+      ['a transport failure', 10, undefined, () => HttpResponse.error()],
+    ])('completes once after %s', async (_name, size, limitMb, reply) => {
       server.use(http.post(UPLOAD, reply));
-      const onEnd = vi.fn();
-      upload(file(size), onEnd);
+      const complete = vi.fn();
+      upload(file(size), { limitMb, complete });
       await app.flush();
-      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(complete).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -259,13 +251,13 @@ describe('uploads', () => {
       expect(app.isLoading).toBe(false);
     });
 
-    it('shows an object upload that cannot reach the store as the failure\'s JSON', async () => {
+    it('shows an object upload that cannot reach the store as "操作失败"', async () => {
       policy();
       server.use(http.post(OBJECT, () => HttpResponse.error()));
       const { calls, success, fail } = outcome();
       qiniuUpload(file(10, 'a.mp4').path, success, fail);
       await app.flush();
-      expect(JSON.parse(app.lastToast ?? '')).toEqual({ errMsg: expect.stringMatching(/^uploadFile:fail/) });
+      expect(app.toasts).toEqual(['操作失败']);
       expect(calls).toEqual({ success: [], fail: [] });
       expect(app.isLoading).toBe(false);
     });
