@@ -239,7 +239,7 @@ function uploadObject(filePath: string, policy: UploadPolicy, success: UploadSuc
 }
 
 function deleteObject(objectKey: string): void {
-  qiniuFileDel({ key: objectKey }, { quiet: true });
+  qiniuFileDel({ key: objectKey }, { quiet: true, quietRefusal: true });
 }
 
 function saveObject(uuid: string, objectKey: string, success: UploadSuccess<unknown>, fail: UploadFailure): void {
