@@ -299,7 +299,7 @@ export function reportSdkStatus(report: SdkStatusReport): void {
 
 /** The watermark address: driver name, ",", then the place of one side of the waybill. */
 export function buildStorageAddress(record: SdkWaybill, side: 'consigner' | 'receiver'): string {
-  const driver = text(record.mainDriverName) || storedText('realName');
+  const driver = text(record.mainDriverName) || storedText(storageKeys.realName);
   const place = side === 'consigner'
     ? [record.consignerProvinceName, record.consignerCityName, record.consignerCountyName, record.consignerAddress]
     : [record.receiverProvinceName, record.receiverCityName, record.receiverCountyName, record.receiverAddress];
