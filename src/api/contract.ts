@@ -1,5 +1,6 @@
 // Signing: the carriage agreements of the contract popup and the e-sign identity check.
 import { apiTable } from '@/config/apiTable';
+import { withQuery } from '@/config/address';
 import { get, post, type CallOptions } from './call';
 
 export function contractSign(options: CallOptions): void {
@@ -9,4 +10,9 @@ export function contractSign(options: CallOptions): void {
 /** The e-sign page the driver verifies his identity on, as an address. */
 export function eqbAuthentication(options: CallOptions<string | null>): void {
   get(apiTable.eqbAuthentication, options);
+}
+
+/** The driver's contract list on the web host; the address carries the session token. */
+export function contractListPage(token: string): string {
+  return withQuery(`${apiTable.nfph5Host}/contract-list`, { token, from: 'driver_app' });
 }

@@ -10,10 +10,11 @@ import { locSdkAuth, redactCredentials } from '@/config/locSdk';
 import { reportSdkStatus as postStatus } from '@/api/location';
 import { interfaceSave } from './operationLog';
 import { storedText } from '@/runtime/storage';
+import { after, cancelAfter, type ClockHandle } from '@/runtime/clock';
 import type { SdkCallback, SdkFailure, SdkIntervalItem, SdkStatusReport, SdkWaybill, ShippingNote } from '@/types/shippingNote';
 import { jsonText, text } from '@/utils/text';
 
-type Timer = ReturnType<typeof setTimeout>;
+type Timer = ClockHandle;
 
 export const DEFAULT_SEND_INTERVAL = 300000;
 // The SDK's own interval plus this margin, so the app never sends before the SDK is ready.
@@ -76,22 +77,22 @@ function recordInterval(record: SdkWaybill): number {
 }
 
 function clearSendTimer(): void {
-  if (sendTimer !== undefined) clearTimeout(sendTimer);
+  cancelAfter(sendTimer);
   sendTimer = undefined;
 }
 
 function armSendTimer(record: SdkWaybill, delay: number): void {
   clearSendTimer();
-  sendTimer = setTimeout(() => {
+  sendTimer = after(delay, () => {
     sendTimer = undefined;
     void pluginSend(record);
-  }, delay);
+  });
 }
 
 /** Ends the send loop of the current waybill: no timer left, and a late answer re-arms nothing. */
 export function cancelPendingSend(): void {
   clearSendTimer();
-  if (sdkState.setIntervalSend !== undefined) clearTimeout(sdkState.setIntervalSend);
+  cancelAfter(sdkState.setIntervalSend);
   sdkState.setIntervalSend = undefined;
   generation++;
 }
@@ -267,11 +268,11 @@ export function armFirstSend(record: SdkWaybill, startData: unknown): SdkWaybill
   const wanted = intervalMs(item?.interval);
   sdkState.intervalTime = wanted === undefined ? DEFAULT_SEND_INTERVAL : wanted + INTERVAL_MARGIN;
   record.interval = wanted === undefined ? String(DEFAULT_SEND_INTERVAL) : item?.interval;
-  if (sdkState.setIntervalSend !== undefined) clearTimeout(sdkState.setIntervalSend);
-  sdkState.setIntervalSend = setTimeout(() => {
+  cancelAfter(sdkState.setIntervalSend);
+  sdkState.setIntervalSend = after(sdkState.intervalTime, () => {
     sdkState.setIntervalSend = undefined;
     void pluginSend(record);
-  }, sdkState.intervalTime);
+  });
   return record;
 }
 
