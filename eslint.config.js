@@ -5,6 +5,33 @@ import vueParser from 'vue-eslint-parser';
 
 const runtimeOnly = (name, module) => ({ name, message: `Use ${module} instead; only src/runtime/ touches browser and device APIs.` });
 
+const runtimeGlobals = [
+  runtimeOnly('fetch', 'runtime/network'), runtimeOnly('localStorage', 'runtime/storage'),
+  runtimeOnly('sessionStorage', 'runtime/storage'), runtimeOnly('navigator', 'runtime/device'),
+  runtimeOnly('location', 'runtime/navigation'), runtimeOnly('history', 'runtime/navigation')];
+const runtimeProperties = [
+  { object: 'window', property: 'fetch', message: 'Use runtime/network.' },
+  { object: 'window', property: 'localStorage', message: 'Use runtime/storage.' },
+  { object: 'window', property: 'location', message: 'Use runtime/navigation.' },
+  { object: 'window', property: 'navigator', message: 'Use runtime/device.' }];
+
+// A page's delays die with the page only when they go through its timers.
+const TIMER_NAMES = ['setTimeout', 'setInterval', 'requestAnimationFrame', 'clearTimeout', 'clearInterval', 'cancelAnimationFrame'];
+const TIMER_MESSAGE = 'Use the page timers (createPageTimers in data, this.timers.after/every/afterFrame, cleared in onUnload); app-wide delays go through runtime/clock.';
+const timerGlobals = TIMER_NAMES.map((name) => ({ name, message: TIMER_MESSAGE }));
+const timerProperties = ['window', 'globalThis', 'self'].flatMap((object) => TIMER_NAMES.map((property) => ({ object, property, message: TIMER_MESSAGE })));
+
+const vantFeedback = { name: 'vant', importNames: ['showToast', 'showLoadingToast', 'showSuccessToast', 'showFailToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'showImagePreview', 'showNotify'], message: 'Use runtime/feedback.' };
+// Tests may reach the stand-in platform beside src/, which no alias covers.
+const throughAlias = { regex: '^\\.\\./(?!.*platform-sim/)', message: 'Import through @/ instead of ../.' };
+const requestLayer = ['@/config/apiTable', '@/config/apiBase', '@/api/request', '@/api/requestCore']
+  .map((name) => ({ name, message: 'Addresses and the request layer stay in src/api/: call a function of src/api/ instead.' }));
+const imports = (...paths) => ['error', { paths: paths.flat(), patterns: [throughAlias] }];
+
+// A hex colour in a page or component: the theme's variables (src/shell/theme.css) instead.
+const HEX_COLOUR = '/#[0-9a-fA-F]{3}([0-9a-fA-F]{1,5})?\\b/';
+const HEX_MESSAGE = 'Use a variable of src/shell/theme.css (--van-*, --corvane-*); add one there for a new colour.';
+
 export default [
   { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/static/**'] },
   js.configs.recommended,
@@ -38,22 +65,62 @@ export default [
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/runtime/**', 'src/testing/**'],
     rules: {
-      'no-restricted-globals': ['error',
-        runtimeOnly('fetch', 'runtime/network'), runtimeOnly('localStorage', 'runtime/storage'),
-        runtimeOnly('sessionStorage', 'runtime/storage'), runtimeOnly('navigator', 'runtime/device'),
-        runtimeOnly('location', 'runtime/navigation'), runtimeOnly('history', 'runtime/navigation')],
-      'no-restricted-properties': ['error',
-        { object: 'window', property: 'fetch', message: 'Use runtime/network.' },
-        { object: 'window', property: 'localStorage', message: 'Use runtime/storage.' },
-        { object: 'window', property: 'location', message: 'Use runtime/navigation.' },
-        { object: 'window', property: 'navigator', message: 'Use runtime/device.' }],
-      'no-restricted-imports': ['error', {
-        paths: [{ name: 'vant', importNames: ['showToast', 'showLoadingToast', 'showSuccessToast', 'showFailToast', 'closeToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'showImagePreview', 'showNotify'], message: 'Use runtime/feedback.' }],
-      }],
+      'no-restricted-globals': ['error', ...runtimeGlobals],
+      'no-restricted-properties': ['error', ...runtimeProperties],
+      'no-restricted-imports': imports(vantFeedback, requestLayer),
     },
   },
   {
+    files: ['src/runtime/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': imports() },
+  },
+  {
+    // The api and the tables' own folders, and the start-up modules that must reach them before any api chunk.
+    files: [
+      'src/api/**', 'src/config/**',
+      // Fetches the request layer beside a deep page's chunk, so its first request waits no round trip.
+      'src/main.ts', 'src/shell/boot.ts',
+      // Reads the dictionary list and the SDK switches at launch.
+      'src/App.ts',
+      // Reloads the dictionaries at login, from the first screen's chunk.
+      'src/utils/account/session.ts',
+    ],
+    rules: { 'no-restricted-imports': imports(vantFeedback) },
+  },
+  {
+    files: ['src/pages/**', 'src/components/**', 'src/utils/**'],
+    ignores: ['src/utils/page/pageTimers.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...runtimeGlobals, ...timerGlobals],
+      'no-restricted-properties': ['error', ...runtimeProperties, ...timerProperties],
+    },
+  },
+  {
+    files: ['src/pages/**', 'src/components/**'],
+    rules: {
+      // A shared page body is a state object made in data plus a view component.
+      'vue/no-restricted-component-options': ['error', 'mixins', 'extends'],
+      'no-restricted-syntax': ['error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE }],
+    },
+  },
+  {
+    // Files still being moved; remove when they are.
+    files: [
+      'src/pages/abnormalDetail/detail.vue', 'src/pages/user/abnormalDetail/detail.vue',
+    ],
+    rules: { 'vue/no-restricted-component-options': 'off' },
+  },
+  {
     files: ['**/*.test.ts', 'src/testing/**', 'e2e/**', 'scripts/**', 'platform-sim/**', '*.config.*'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off', 'no-restricted-globals': 'off' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off', 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // Tests read the addresses they answer straight from the tables.
+    files: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': imports() },
   },
 ];

@@ -16,3 +16,8 @@ export function contractSign(options: CallOptions): void {
 export function eqbAuthentication(options: CallOptions<string | null>): void {
   get(apiTable.eqbAuthentication, options);
 }
+
+/** The driver's contract list on the web host; the address carries the session token. */
+export function contractListPage(token: string): string {
+  return withQuery(`${apiTable.nfph5Host}/contract-list`, { token, from: 'driver_app' });
+}

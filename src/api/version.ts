@@ -11,3 +11,6 @@ export function getLastVersion(body: LastVersionBody, options: CallOptions<LastV
 export function getAppVersion(clientType: AppClientType, options: CallOptions<EditionRecord | null | undefined>): void {
   get(withQuery(apiTable.getAppVersion, { clientType }), options);
 }
+
+/** The Android package the download page hands out. */
+export const appDownloadUrl = apiTable.appDownloadUrl;

@@ -16,6 +16,8 @@ export const storageKeys = Object.freeze({
   driverInfo: 'driverInfo',
   /** The account's user id, written by the user centre and the wallet; names the account to cancel. */
   userId: 'userId',
+  /** The driver's verified name, written by the user centre; the watermark address falls back on it. */
+  realName: 'realName',
   /** The applicant's certification state, read by the old goods hall. */
   certState: 'certInfo',
   /** Start times kept by the start log page. */

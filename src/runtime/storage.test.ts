@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getStorageSync, hasStorageKey, removeStorageSync, setStorageSync, useMemoryStorage } from './storage';
+import { storageKeys } from '@/config/storageKeys';
+
+const key = storageKeys.phone;
 
 beforeEach(() => useMemoryStorage());
 
@@ -13,14 +16,14 @@ describe('storage', () => {
     ['a record', { status: 6, apply: { status: '2' } }],
     ['a list', [1, '2']],
   ])('gives back %s as it was stored', (_name, value) => {
-    setStorageSync('key', value);
-    expect(getStorageSync('key')).toEqual(value);
+    setStorageSync(key, value);
+    expect(getStorageSync(key)).toEqual(value);
   });
 
   it('reads an absent key as an empty text, and forgets a removed one', () => {
-    expect(getStorageSync('nothing')).toBe('');
-    setStorageSync('key', 'x');
-    removeStorageSync('key');
-    expect([getStorageSync('key'), hasStorageKey('key')]).toEqual(['', false]);
+    expect(getStorageSync(storageKeys.logs)).toBe('');
+    setStorageSync(key, 'x');
+    removeStorageSync(key);
+    expect([getStorageSync(key), hasStorageKey(key)]).toEqual(['', false]);
   });
 });

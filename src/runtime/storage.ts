@@ -1,5 +1,7 @@
 // Synchronous key-value storage, as the phone runtime offers it. Values keep their kind: a text
 // comes back as a text, a record or a boolean as what was stored. An absent key reads as "".
+import type { StorageKey } from '@/config/storageKeys';
+
 const PREFIX = 'corvane:';
 
 interface Backend {
@@ -56,19 +58,19 @@ function decode(raw: string | null): unknown {
   return raw;
 }
 
-export function getStorageSync<T = unknown>(key: string): T | '' {
+export function getStorageSync<T = unknown>(key: StorageKey): T | '' {
   return decode(backend.getItem(PREFIX + key)) as T | '';
 }
 
-export function setStorageSync(key: string, value: unknown): void {
+export function setStorageSync(key: StorageKey, value: unknown): void {
   backend.setItem(PREFIX + key, encode(value));
 }
 
-export function removeStorageSync(key: string): void {
+export function removeStorageSync(key: StorageKey): void {
   backend.removeItem(PREFIX + key);
 }
 
-export function hasStorageKey(key: string): boolean {
+export function hasStorageKey(key: StorageKey): boolean {
   return backend.getItem(PREFIX + key) !== null;
 }
 
@@ -86,7 +88,7 @@ export function useMemoryStorage(): void {
 }
 
 /** A stored value as text: '' when nothing is stored. */
-export function storedText(key: string): string {
+export function storedText(key: StorageKey): string {
   const value = getStorageSync(key);
   return value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
 }

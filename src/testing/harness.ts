@@ -9,6 +9,7 @@ import { callHook, resetStack, stack, topEntry, getCurrentPages, whenNavigations
 import { clearStorageSync, getStorageSync, setStorageSync, storageKeys, useMemoryStorage } from '@/runtime/storage';
 import { onFeedback, resetFeedback, type FeedbackEvent } from '@/runtime/feedback';
 import { whenIdle, inFlightCount } from '@/runtime/network';
+import type { StorageKey } from '@/config/storageKeys';
 import { server } from './server';
 
 export interface SentRequest {
@@ -140,11 +141,11 @@ export class PageHarness {
   }
 
   storage<T = unknown>(key: string): T | '' {
-    return getStorageSync<T>(key);
+    return getStorageSync<T>(key as StorageKey);
   }
 
   setStorage(key: string, value: unknown): void {
-    setStorageSync(key, value);
+    setStorageSync(key as StorageKey, value);
   }
 
   storageKeys(): string[] {
@@ -198,7 +199,7 @@ export async function startApp(options: StartOptions = {}): Promise<PageHarness>
   stopApp();
   useMemoryStorage();
   clearStorageSync();
-  for (const [key, value] of Object.entries(options.storage ?? {})) setStorageSync(key, value);
+  for (const [key, value] of Object.entries(options.storage ?? {})) setStorageSync(key as StorageKey, value);
   const root = document.createElement('div');
   document.body.appendChild(root);
   const harness = new PageHarness(root);

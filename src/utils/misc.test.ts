@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startApp } from '@/testing/harness';
-import { debounce, getQueryVariable, judgePlatform } from './misc';
+import { getQueryVariable, judgePlatform } from './misc';
 
 const PAGE = 'pages/agent/index';
 
@@ -27,21 +27,5 @@ describe('judgePlatform', () => {
   ])('%s → %s', (agent, platform) => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
     expect(judgePlatform()).toBe(platform);
-  });
-});
-
-describe('debounce', () => {
-  it('calls once with the last arguments after the delay has passed quietly', () => {
-    vi.useFakeTimers();
-    const calls: number[] = [];
-    const debounced = debounce((n: number) => calls.push(n), 1000);
-    debounced(1);
-    vi.advanceTimersByTime(600);
-    debounced(2);
-    debounced(3);
-    vi.advanceTimersByTime(999);
-    expect(calls).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(calls).toEqual([3]);
   });
 });

@@ -20,14 +20,3 @@ export function checkSession(): Promise<true> {
     runtimeCheckSession({ success: () => resolve(true), fail: () => reject(false) });
   });
 }
-
-export function debounce<A extends unknown[]>(fn: (...args: A) => void, delay: number): (...args: A) => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return (...args: A) => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      fn(...args);
-    }, delay);
-  };
-}

@@ -5,6 +5,7 @@ import { getInstalledVersion, installPackage, appOrigin } from '@/runtime/update
 import { getSystemInfoSync } from '@/runtime/device';
 import { setStorageSync, removeStorageSync } from '@/runtime/storage';
 import { navigateTo, getCurrentPages } from '@/runtime/navigation';
+import { after } from '@/runtime/clock';
 import { settings } from '@/config/settings';
 import { withQuery } from '@/config/address';
 import { UPDATE_SCREEN } from '@/config/routes';
@@ -127,10 +128,10 @@ export function checkAndUpdateSilence(): void {
         installPackage({ url: edition.editionUrl, description: edition.versionDes, silent: true, fail: () => undefined });
         return;
       }
-      setTimeout(() => {
+      after(UPDATE_SCREEN_DELAY_MS, () => {
         // Every return to the foreground checks again; one update screen is enough.
         if (!isUpdateScreenOnTop()) void navigateTo({ url: updateScreenUrl(edition) });
-      }, UPDATE_SCREEN_DELAY_MS);
+      });
     },
   });
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
@@ -33,9 +34,19 @@ function screen(width: number, height: number) {
   happyDOM.setViewport({ width, height });
 }
 
-/** WCAG contrast of two "#rrggbb" colours. */
+const theme = readFileSync('src/shell/theme.css', 'utf8');
+
+/** A theme variable as "#rrggbb", the way the theme sets it. */
+function themeColour(value: string): string {
+  const name = /^var\((--[\w-]+)\)$/.exec(value.trim())?.[1];
+  const hex = name ? new RegExp(`${name}:\\s*(#[0-9a-f]+);`, 'i').exec(theme)![1] : value;
+  return hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex;
+}
+
+/** WCAG contrast of two colours, each "#rrggbb" or a theme variable. */
 function contrast(one: string, other: string): number {
-  const luminance = (hex: string) => {
+  const luminance = (colour: string) => {
+    const hex = themeColour(colour);
     const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };

@@ -7,8 +7,7 @@ export const TAB_BAR_GAP = 50 + EDGE_GAP;
 export const COLUMN_WIDTH = 480;
 /** Thumb-sized, and small enough to sit beside a card's content rather than on it. */
 export const BUBBLE_SIZE = 52;
-/** White on this blue reads at 5.6:1. */
-export const BUBBLE_COLORS = Object.freeze({ background: '#0066cc', text: '#ffffff' });
+export const BUBBLE_COLORS = Object.freeze({ background: 'var(--corvane-bubble)', text: 'var(--corvane-on-accent)' });
 
 export interface BubblePlacement {
   magnetic: 'x' | undefined;

@@ -34,10 +34,10 @@ describe('the buttons of a waybill card', () => {
 
 describe('the chips of a waybill card', () => {
   it.each([
-    ['CREATED', '待确认', '#009BFD'],
-    ['SIGN', '已签收', '#00C964'],
-    ['REFUSE', '已拒绝', '#CE141D'],
-    ['ABOLISH', '已作废', '#999999'],
+    ['CREATED', '待确认', 'var(--corvane-accent)'],
+    ['SIGN', '已签收', 'var(--corvane-done)'],
+    ['REFUSE', '已拒绝', 'var(--corvane-alert)'],
+    ['ABOLISH', '已作废', 'var(--corvane-text-muted)'],
   ] as [WaybillStatus, string, string][])('labels the status %s as %s', (status, label, color) => {
     expect(statusChip(row({ status }), true)).toEqual({ label, color });
   });
@@ -64,7 +64,7 @@ describe('the chips of a waybill card', () => {
 
   it('labels the pay chip from the dictionary with fixed colours', () => {
     const dict = { 0: '未支付', 1: '部分支付', 2: '已支付' };
-    expect(payChip(row({ payStatus: 1 }), dict)).toEqual({ label: '部分支付', color: '#00C964', background: '#ddfded' });
+    expect(payChip(row({ payStatus: 1 }), dict)).toEqual({ label: '部分支付', color: 'var(--corvane-done)', background: 'var(--corvane-done-background)' });
     expect(payChip(row({ payStatus: '0' }), dict)?.label).toBe('未支付');
     expect(payChip(row({ payStatus: 5 }), dict)).toBeNull();
     expect(payChip(row({ payStatus: null }), dict)).toBeNull();

@@ -11,26 +11,26 @@ export interface Chip {
 }
 
 const STATUS_CHIPS: Readonly<Record<string, Chip>> = {
-  CREATED: { label: '待确认', color: '#009BFD' },
-  START: { label: '已确认', color: '#00C964' },
-  LOAD: { label: '已装货', color: '#00C964' },
-  UNLOAD: { label: '已卸货', color: '#00C964' },
-  SIGN: { label: '已签收', color: '#00C964' },
-  REFUSE: { label: '已拒绝', color: '#CE141D' },
-  INVALID: { label: '已作废', color: '#999999' },
-  ABOLISH: { label: '已作废', color: '#999999' },
+  CREATED: { label: '待确认', color: 'var(--corvane-accent)' },
+  START: { label: '已确认', color: 'var(--corvane-done)' },
+  LOAD: { label: '已装货', color: 'var(--corvane-done)' },
+  UNLOAD: { label: '已卸货', color: 'var(--corvane-done)' },
+  SIGN: { label: '已签收', color: 'var(--corvane-done)' },
+  REFUSE: { label: '已拒绝', color: 'var(--corvane-alert)' },
+  INVALID: { label: '已作废', color: 'var(--corvane-text-muted)' },
+  ABOLISH: { label: '已作废', color: 'var(--corvane-text-muted)' },
 };
 
 const REVIEW_CHIPS: Readonly<Record<string, Chip>> = {
-  0: { label: '不通过', color: '#666', background: '#d5d5d5' },
-  1: { label: '已通过', color: '#00C964', background: '#ddfded' },
-  2: { label: '未审核', color: '#009BFD', background: '#cbeaff' },
+  0: { label: '不通过', color: 'var(--corvane-text-secondary)', background: 'var(--corvane-failed-background)' },
+  1: { label: '已通过', color: 'var(--corvane-done)', background: 'var(--corvane-done-background)' },
+  2: { label: '未审核', color: 'var(--corvane-accent)', background: 'var(--corvane-accent-background)' },
 };
 
 const PAY_COLOURS: Readonly<Record<string, Omit<Chip, 'label'>>> = {
-  0: { color: '#CE141D', background: '#fae8e9' },
-  1: { color: '#00C964', background: '#ddfded' },
-  2: { color: '#009BFD', background: '#cbeaff' },
+  0: { color: 'var(--corvane-alert)', background: 'var(--corvane-alert-background)' },
+  1: { color: 'var(--corvane-done)', background: 'var(--corvane-done-background)' },
+  2: { color: 'var(--corvane-accent)', background: 'var(--corvane-accent-background)' },
 };
 
 export type CardButton = 'audit' | 'expenseDetails' | 'toEvaluate' | 'seeEvaluate' | 'edit' | 'load' | 'unload' | 'refuse' | 'accept';

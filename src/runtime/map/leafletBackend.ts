@@ -19,6 +19,12 @@ function latLng(point: MapPoint): L.LatLngTuple {
   return [point.latitude, point.longitude];
 }
 
+// Leaflet writes the line's colour into an SVG attribute, where a theme variable does not resolve.
+function resolvedColour(colour: string): string {
+  const name = /^var\((--[\w-]+)\)$/.exec(colour.trim())?.[1];
+  return (name && getComputedStyle(document.documentElement).getPropertyValue(name).trim()) || colour;
+}
+
 function markerIcon(marker: MapMarker): L.Icon {
   return L.icon({ iconUrl: marker.iconPath, iconSize: [marker.width, marker.height], iconAnchor: [marker.width / 2, marker.height] });
 }
@@ -53,7 +59,7 @@ function drawScene(drawn: DrawnMap, scene: MapScene): void {
   for (const line of scene.polyline) {
     if (line.points.length < 2) continue;
     L.polyline(line.points.map(latLng), {
-      color: line.borderColor ?? line.color,
+      color: resolvedColour(line.borderColor ?? line.color),
       weight: line.width,
       dashArray: line.dottedLine ? `${line.width * 2} ${line.width * 3}` : undefined,
       interactive: false,

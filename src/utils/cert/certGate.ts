@@ -1,7 +1,7 @@
 // The certification gate before an order is taken: the grab page's lenient rule and the scanned
 // order's strict rule over one answer, and what the modal shows for each of its four states.
-import { apiTable } from '@/config/apiTable';
 import { withQuery } from '@/config/address';
+import { contractListPage } from '@/api/contract';
 import type { CertificationGateAnswer } from '@/types/orderTaking';
 import type { PageUrl } from '@/config/routeTable';
 
@@ -100,8 +100,7 @@ export function gateRows(answer: CertificationGateAnswer | null | undefined, var
 
 /** The driver's contract list in the web viewer; the address carries the session token. */
 export function contractListUrl(token: string): PageUrl {
-  const page = withQuery(`${apiTable.nfph5Host}/contract-list`, { token, from: 'driver_app' });
-  return withQuery(CONTRACT_LIST_PAGE, { title: '合同列表', url: page });
+  return withQuery(CONTRACT_LIST_PAGE, { title: '合同列表', url: contractListPage(token) });
 }
 
 /** What the confirmation pages start the modal with, before any answer. */

@@ -5,10 +5,11 @@ import { storageKeys } from '@/config/storageKeys';
 import { getStorageSync, removeStorageSync } from '@/runtime/storage';
 import { reLaunch } from '@/runtime/navigation';
 import { openableRoute } from '@/runtime/webview';
+import { cancelEvery, every, type ClockHandle } from '@/runtime/clock';
 
 const POLL_INTERVAL = 1000;
 
-let timer: ReturnType<typeof setInterval> | undefined;
+let timer: ClockHandle | undefined;
 
 function checkReturn(): void {
   const value = getStorageSync(storageKeys.esignReturn);
@@ -24,13 +25,13 @@ function checkReturn(): void {
 /** Starts the poll; does nothing while it already runs. */
 export function startEsignReturnPoll(): void {
   if (timer !== undefined) return;
-  timer = setInterval(checkReturn, POLL_INTERVAL);
+  timer = every(POLL_INTERVAL, checkReturn);
 }
 
 /** Stops the poll (the app's log-out calls this). */
 export function stopEsignReturnPoll(): void {
   if (timer === undefined) return;
-  clearInterval(timer);
+  cancelEvery(timer);
   timer = undefined;
 }
 

@@ -1,6 +1,6 @@
 // Handing an unfinished order body to the payee page, which finishes it with the payee the driver
 // picks there. Each value goes into storage as JSON text; the next hand-over overwrites it.
-import { storageKeys } from '@/config/storageKeys';
+import { storageKeys, type StorageKey } from '@/config/storageKeys';
 import { withQuery } from '@/config/address';
 import { setStorageSync } from '@/runtime/storage';
 import { navigateTo } from '@/runtime/navigation';
@@ -9,7 +9,7 @@ import type { PageUrl } from '@/config/routeTable';
 
 export const PAYEE_PAGE = '/pages/user/collectingAgent/collectingAgent' satisfies PageUrl;
 
-function storeJson(key: string, value: unknown): void {
+function storeJson(key: StorageKey, value: unknown): void {
   setStorageSync(key, JSON.stringify(value));
 }
 

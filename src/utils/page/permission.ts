@@ -1,6 +1,7 @@
 // Asks the system for the permissions a few actions need. A permission refused for good gets a
 // dialog that leads to the app's system settings page; a refusal for this time only is silent.
 import { showModal, hideLoading } from '@/runtime/feedback';
+import { after } from '@/runtime/clock';
 import {
   getAppAuthorizeSetting,
   iosPermissionGranted,
@@ -37,7 +38,7 @@ function settingsDialog(title: string, content: string, closed?: () => void): vo
     content,
     success: (res) => {
       closed?.();
-      if (res.confirm) setTimeout(openAppSettings, SETTINGS_DELAY_MS);
+      if (res.confirm) after(SETTINGS_DELAY_MS, openAppSettings);
     },
   });
 }

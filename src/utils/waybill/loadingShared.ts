@@ -157,7 +157,7 @@ export interface SubmitReadingHandlers {
 
 /** Reads the position once more at submit and writes it down; the post follows at once. */
 export function readSubmitPosition(kind: ConfirmKind, dispatchNo: string, handlers: SubmitReadingHandlers): void {
-  const context: ReadingContext = { kind, dispatchNo, userId: storedText('userId') };
+  const context: ReadingContext = { kind, dispatchNo, userId: storedText(storageKeys.userId) };
   getLocation({
     type: 'gcj02',
     geocode: true,

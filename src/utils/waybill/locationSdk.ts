@@ -10,10 +10,11 @@ import { locSdkAuth, redactCredentials } from '@/config/locSdk';
 import { reportSdkStatus as postStatus } from '@/api/location';
 import { interfaceSave } from './operationLog';
 import { storedText } from '@/runtime/storage';
+import { after, cancelAfter, type ClockHandle } from '@/runtime/clock';
 import type { SdkCallback, SdkFailure, SdkIntervalItem, SdkStatusReport, SdkWaybill, ShippingNote } from '@/types/shippingNote';
 import { jsonText, text } from '@/utils/text';
 
-type Timer = ReturnType<typeof setTimeout>;
+type Timer = ClockHandle;
 
 export const DEFAULT_SEND_INTERVAL = 300000;
 // The SDK's own interval plus this margin, so the app never sends before the SDK is ready.
@@ -73,22 +74,22 @@ function recordInterval(record: SdkWaybill): number {
 }
 
 function clearSendTimer(): void {
-  if (sendTimer !== undefined) clearTimeout(sendTimer);
+  cancelAfter(sendTimer);
   sendTimer = undefined;
 }
 
 function armSendTimer(record: SdkWaybill, delay: number): void {
   clearSendTimer();
-  sendTimer = setTimeout(() => {
+  sendTimer = after(delay, () => {
     sendTimer = undefined;
     void pluginSend(record);
-  }, delay);
+  });
 }
 
 /** Ends the send loop of the current waybill: no timer left, and a late answer re-arms nothing. */
 export function cancelPendingSend(): void {
   clearSendTimer();
-  if (firstSendTimer !== undefined) clearTimeout(firstSendTimer);
+  cancelAfter(firstSendTimer);
   firstSendTimer = undefined;
   generation++;
 }
@@ -264,11 +265,11 @@ export function armFirstSend(record: SdkWaybill, startData: unknown): SdkWaybill
   const wanted = intervalMs(item?.interval);
   const intervalTime = wanted === undefined ? DEFAULT_SEND_INTERVAL : wanted + INTERVAL_MARGIN;
   record.interval = wanted === undefined ? String(DEFAULT_SEND_INTERVAL) : item?.interval;
-  if (firstSendTimer !== undefined) clearTimeout(firstSendTimer);
-  firstSendTimer = setTimeout(() => {
+  cancelAfter(firstSendTimer);
+  firstSendTimer = after(intervalTime, () => {
     firstSendTimer = undefined;
     void pluginSend(record);
-  }, intervalTime);
+  });
   return record;
 }
 
@@ -296,7 +297,7 @@ export function reportSdkStatus(report: SdkStatusReport): void {
 
 /** The watermark address: driver name, ",", then the place of one side of the waybill. */
 export function buildStorageAddress(record: SdkWaybill, side: 'consigner' | 'receiver'): string {
-  const driver = text(record.mainDriverName) || storedText('realName');
+  const driver = text(record.mainDriverName) || storedText(storageKeys.realName);
   const place = side === 'consigner'
     ? [record.consignerProvinceName, record.consignerCityName, record.consignerCountyName, record.consignerAddress]
     : [record.receiverProvinceName, record.receiverCityName, record.receiverCountyName, record.receiverAddress];

@@ -2,7 +2,7 @@
 // passes is the platform's decision: the app only reads a position (or takes the platform's fixed
 // point), sends it, and on success hands the waybill to the next page. Every step is written to
 // the operation log, because a blocked loading is what drivers call support about.
-import { storageKeys } from '@/config/storageKeys';
+import { storageKeys, type StorageKey } from '@/config/storageKeys';
 import { getLocation, type LocationReading } from '@/runtime/location';
 import { getSystemInfoSync } from '@/runtime/device';
 import { setStorageSync } from '@/runtime/storage';
@@ -51,7 +51,7 @@ export interface GateEnv {
   askLocationPermission(dispatchNo: string): void;
   /** Writes the watermark address (storage and the shared copy) for one side of the waybill. */
   saveAddress(row: WaybillRow, side: 'consigner' | 'receiver'): void;
-  store(key: string, value: unknown): void;
+  store(key: StorageKey, value: unknown): void;
   showLoader(): void;
   hideLoader(): void;
   errorToast(text?: string): void;
