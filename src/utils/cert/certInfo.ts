@@ -177,14 +177,13 @@ export function showsAuthStatusPopup(summary: CertSummary | null | undefined, is
 export function loadCertSummary(loading: string | false, onSummary: (summary: CertSummary) => void): void {
   getCertInfo({
     loading,
-    success: (res) => {
-      if (res.code !== 200) {
-        showErrorToast(res.message);
-        return;
-      }
-      if (!res.data) return;
-      onSummary(res.data);
-      setStorageSync(storageKeys.certState, res.data.apply?.status ?? '');
+    // The pages ask it at every show; one that does not arrive keeps the old summary quietly.
+    quiet: true,
+    refused: (res) => showErrorToast(res.message),
+    ok: (data) => {
+      if (!data) return;
+      onSummary(data);
+      setStorageSync(storageKeys.certState, data.apply?.status ?? '');
     },
   });
 }
