@@ -106,13 +106,6 @@ export default [
     },
   },
   {
-    // Files still being moved; remove when they are.
-    files: [
-      'src/pages/abnormalDetail/detail.vue', 'src/pages/user/abnormalDetail/detail.vue',
-    ],
-    rules: { 'vue/no-restricted-component-options': 'off' },
-  },
-  {
     files: ['**/*.test.ts', 'src/testing/**', 'e2e/**', 'scripts/**', 'platform-sim/**', '*.config.*'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off', 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-syntax': 'off',

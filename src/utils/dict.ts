@@ -19,13 +19,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function loadDictData(types: readonly string[]): Promise<unknown> {
   return new Promise((resolve, reject) => {
     loadDictSpec(types, {
-      success: (res) => {
-        if (res?.code === 200) {
-          // A good answer is the platform's whole set: one without dictionaries empties the cache.
-          setStorageSync(storageKeys.dict, isRecord(res.data) ? res.data : {});
-        } else {
-          showErrorToast(res?.message);
-        }
+      ok: (data) => {
+        // A good answer is the platform's whole set: one without dictionaries empties the cache.
+        setStorageSync(storageKeys.dict, isRecord(data) ? data : {});
+        resolve(data);
+      },
+      refused: (res) => {
+        showErrorToast(res?.message);
         resolve(res?.data);
       },
       fail: (error) => reject(error),

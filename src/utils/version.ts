@@ -61,9 +61,12 @@ export function checkLastVersion(stopPoll: () => void): void {
   stopPoll();
   const installed = getInstalledVersion().code;
   getLastVersion({ sysType: isIos() ? 'ios' : 'android' }, {
-    success: (res) => {
-      if (res?.code !== 200 || res.data === undefined || res.data === null) return;
-      if (isNewerVersion(res.data.version, installed)) setStorageSync(storageKeys.lastVersion, JSON.stringify(res.data));
+    // A check that is refused or does not arrive changes nothing, and says nothing.
+    quiet: true,
+    quietRefusal: true,
+    ok: (data) => {
+      if (data === undefined || data === null) return;
+      if (isNewerVersion(data.version, installed)) setStorageSync(storageKeys.lastVersion, JSON.stringify(data));
       else removeStorageSync(storageKeys.lastVersion);
     },
   });
@@ -120,6 +123,9 @@ function isUpdateScreenOnTop(): boolean {
 export function checkAndUpdateSilence(): void {
   const installed = getInstalledVersion().code;
   getAppVersion(isIos() ? 'yyk' : 'jqr', {
+    // The app goes on with the installed version whatever goes wrong here.
+    quiet: true,
+    // The edition is read whatever the answer's code.
     success: (res) => {
       const edition = res?.data;
       if (!edition || typeof edition !== 'object') return;

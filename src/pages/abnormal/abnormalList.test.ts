@@ -30,6 +30,13 @@ describe('the older abnormality list', () => {
     expect(app.loaders).toEqual([]);
   });
 
+  it('shows nothing when no page arrives', async () => {
+    server.use(http.post('*/kelvo/driverReportAbnormal/page', () => HttpResponse.error()));
+    const app = await open();
+    expect(app.sent('/driverReportAbnormal/page')).toHaveLength(1);
+    expect(app.toasts).toEqual([]);
+  });
+
   it('adds the next page under the first at the bottom, and a pull-down brings back only the first', async () => {
     answerPages(rows(1, 10), rows(11, 3));
     const app = await open();

@@ -11,6 +11,7 @@ import { reloadDictionaries, startSession } from '@/utils/account/session';
 import { relaunchWaybillList } from '@/utils/account/links';
 import { relay } from '@/utils/account/relay';
 import type { PageTimers } from '@/utils/page/pageTimers';
+import type { SubmitEnd } from '@/utils/page/submitGuard';
 import type { AgreementRecords } from '@/types/account';
 
 export { loadLoginPageInfo, reloadDictionaries };
@@ -29,7 +30,7 @@ export interface LoginForm {
 }
 
 /** One tap's road from the key on; `release` is called once the road has ended. */
-export function attemptLogin(page: LoginForm, release: () => void): void {
+export function attemptLogin(page: LoginForm, release: SubmitEnd): void {
   const road = relay(release);
   const keyHolder = (page.keyHolder ??= createPasswordKey());
   keyHolder.fetch({
@@ -42,16 +43,20 @@ export function attemptLogin(page: LoginForm, release: () => void): void {
 }
 
 /** False when the checks or the cipher stopped it and nothing was sent. */
-function sendLogin(page: LoginForm, keyHolder: PasswordKeyHolder, release: () => void): boolean {
+function sendLogin(page: LoginForm, keyHolder: PasswordKeyHolder, release: SubmitEnd): boolean {
   if (showFirstProblem([...phoneChecks(page.userName, LOGIN_PHONE), [!page.password, '请输入密码']])) return false;
   const sealed = keyHolder.sealOrRefuse({ password: cleanLoginPassword(page.password) });
   if (!sealed) return false;
   const road = relay(release);
   login({ userName: page.userName, password: sealed.password, secretKey: sealed.secretKey, role: 'driver' }, {
     loading: loadingText.submit,
+    // A login that does not arrive only gives the button back.
+    quiet: true,
     success: (res) => {
       if (res.code === 200) {
-        if (startSession(res.data)) relaunchWaybillList();
+        if (!startSession(res.data)) return;
+        release.done();
+        relaunchWaybillList();
         return;
       }
       if (res.code === KEY_EXPIRED) {

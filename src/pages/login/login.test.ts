@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { encryptPassword } from '@/utils/cipher';
 import { loadDictData } from '@/utils/dict';
@@ -198,5 +200,17 @@ describe('the hotline line', () => {
     answerLoginPageLoad([], '400-123-4567');
     const next = await startApp({ route: LOGIN, stubPages: [LIST] });
     expect(next.text()).toContain('服务热线: 400-123-4567');
+  });
+
+  it('keeps the default hotline and the links when neither arrives: only the hotline says so', async () => {
+    answerLoginPageLoad();
+    server.use(
+      http.get('*/kelvo/platform_info/detail', () => HttpResponse.error()),
+      http.post('*/kelvo/sysControlParamController/getCustomerPhone', () => HttpResponse.error()),
+    );
+    const app = await startApp({ route: LOGIN, stubPages: [LIST] });
+    expect(app.sent('/platform_info/detail')).toHaveLength(1);
+    expect(app.text()).toContain('服务热线: 400-800-6688');
+    expect(app.toasts).toEqual(['操作失败']);
   });
 });

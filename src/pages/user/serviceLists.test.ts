@@ -81,12 +81,17 @@ describe.each(lists)('$name', ({ route, address, row, lines, opens, query }) => 
     expect(listText()).toBe('');
   });
 
-  it('shows "暂无数据" for an empty list and the msg of a refusal', async () => {
+  it('shows "暂无数据" for an empty list, the msg of a refusal, and nothing when no page arrives', async () => {
     answerList(address, { code: 200, data: { rows: [], count: 0 } }, { code: 500, msg: '查询失败' });
     const app = await open();
     expect(listText()).toBe('暂无数据');
     callHook(topEntry()!, 'onReachBottom');
     await app.flush();
-    expect(app.lastToast).toBe('查询失败');
+    expect(app.toasts).toEqual(['查询失败']);
+    server.use(http.post(`*/kelvo${address}`, () => HttpResponse.error()));
+    callHook(topEntry()!, 'onReachBottom');
+    await app.flush();
+    expect(app.sent(address)).toHaveLength(3);
+    expect(app.toasts).toEqual(['查询失败']);
   });
 });

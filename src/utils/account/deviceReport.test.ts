@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildDeviceInfo } from './deviceReport';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/testing/server';
+import { startApp } from '@/testing/harness';
+import { buildDeviceInfo, uploadDeviceInfo } from './deviceReport';
 import type { SystemInfo } from '@/runtime/device';
 
 const phone: SystemInfo = {
@@ -26,5 +29,18 @@ describe('the device report', () => {
 
   it('leaves the ROM name empty when the runtime gives none', () => {
     expect(buildDeviceInfo({ ...phone, platform: 'web', romName: '' })).toMatchObject({ devicePlatform: 'web ', deviceType: 'pc appVersion1.0.0' });
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '保存失败' })],
+    ['HTTP 500', () => HttpResponse.json({}, { status: 500 })],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('shows nothing after %s', async (_name, answer) => {
+    server.use(http.post('*/kelvo/users/deviceInfoSave', answer));
+    const app = await startApp({ route: 'pages/user/setting/setting', storage: { _token: 't' } });
+    uploadDeviceInfo();
+    await app.flush();
+    expect(app.sent('/users/deviceInfoSave')).toHaveLength(1);
+    expect(app.toasts).toEqual([]);
   });
 });

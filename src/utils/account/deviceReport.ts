@@ -30,5 +30,5 @@ export function uploadDeviceInfo(): void {
   } catch {
     return;
   }
-  deviceInfoSave(record, { hideErrorToast: true });
+  deviceInfoSave(record, { quiet: true, quietRefusal: true, hideErrorToast: true });
 }

@@ -69,12 +69,10 @@ export function createPasswordKey(): PasswordKeyHolder {
       getSecretKey({
         loading: loadingText.submit,
         complete: () => void cipherReady.then(() => handlers.complete?.()),
-        success: (res) => {
-          if (res.code !== 200) {
-            showErrorToast(res.message);
-            return;
-          }
-          const key = asKey(res.data);
+        // A key that does not arrive only takes the loader away; the next tap asks again.
+        quiet: true,
+        ok: (data) => {
+          const key = asKey(data);
           void cipherReady.then(() => {
             if (!key) {
               handlers.onEmpty?.();

@@ -1,6 +1,5 @@
 // What the account pages show of the platform: its agreements and the customer-service hotline.
 import { getAgreement, getCustomerPhone } from '@/api/account';
-import { showErrorToast } from '@/runtime/feedback';
 import { mergeAgreements } from './agreements';
 import type { AgreementInfo, AgreementRecords } from '@/types/account';
 
@@ -9,12 +8,10 @@ export { AGREEMENT_LINKS, AGREEMENT_TYPES, emptyAgreements, mergeAgreements } fr
 /** GET `getAgreement`; `onList` gets the list when it holds anything. */
 export function loadAgreements(onList: (list: Partial<AgreementInfo>[]) => void): void {
   getAgreement({
-    success: (res) => {
-      if (res.code !== 200) {
-        showErrorToast(res.message);
-        return;
-      }
-      if (Array.isArray(res.data) && res.data.length > 0) onList(res.data);
+    // Agreements that do not arrive leave the links as they were.
+    quiet: true,
+    ok: (data) => {
+      if (Array.isArray(data) && data.length > 0) onList(data);
     },
   });
 }
@@ -22,15 +19,10 @@ export function loadAgreements(onList: (list: Partial<AgreementInfo>[]) => void)
 /** POST `getCustomerPhone`; `onNumber` gets the hotline text. */
 export function loadHotline(onNumber: (value: string) => void): void {
   getCustomerPhone({
-    success: (res) => {
-      if (res.code !== 200) {
-        showErrorToast(res.message);
-        return;
-      }
-      const value = res.data?.cpValue;
+    ok: (data) => {
+      const value = data?.cpValue;
       onNumber(typeof value === 'string' ? value : value == null ? '' : String(value));
     },
-    fail: (error) => showErrorToast(error.errMsg),
   });
 }
 

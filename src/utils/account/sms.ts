@@ -18,10 +18,8 @@ export type SmsExtra = Omit<SmsCodeQuery, 'type'>;
 export function sendSmsCode(phone: string, type: SmsType, handlers: SmsHandlers, extra: SmsExtra = {}): void {
   sendSms(phone, { type, ...extra }, {
     loading: loadingText.get,
-    success: (res) => {
-      if (res.code === 200) handlers.onSent?.(res.message);
-      else handlers.onRefused?.(res.message);
-    },
+    ok: (_data, res) => handlers.onSent?.(res.message),
+    refused: (res) => handlers.onRefused?.(res.message),
     fail: (error) => handlers.onFailed?.(error),
   });
 }

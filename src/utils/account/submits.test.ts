@@ -107,9 +107,10 @@ const forms: Form[] = [
   },
 ];
 
-const ends: { end: string; answer: () => Response }[] = [
-  { end: 'HTTP 500', answer: () => HttpResponse.json({}, { status: 500 }) },
-  { end: 'HTTP 400', answer: () => HttpResponse.json({ msg: '参数错误' }, { status: 400 }) },
+const ends: { end: string; answer: () => Response; toast?: string }[] = [
+  { end: 'HTTP 500', answer: () => HttpResponse.json({}, { status: 500 }), toast: '请求异常，请联系平台管理员！' },
+  { end: 'HTTP 400', answer: () => HttpResponse.json({ msg: '参数错误' }, { status: 400 }), toast: '参数错误' },
+  // A submit that does not arrive only gives the button back.
   { end: 'a transport failure', answer: () => HttpResponse.error() },
 ];
 
@@ -128,13 +129,14 @@ function answerTappingAgain(path: string, button: string, answer: () => Response
 describe('every account form\'s submit', () => {
   it.each(forms.flatMap((form) => ends.map((end) => ({ ...form, ...end }))))(
     '$name: a second tap sends nothing, and after $end the button sends again',
-    async ({ open, button, path, answer }) => {
+    async ({ open, button, path, answer, toast }) => {
       answerTappingAgain(path, button, answer);
       const app = await open();
       await app.tap(button);
       expect(app.sent(path)).toHaveLength(1);
       await app.tap(button);
       expect(app.sent(path)).toHaveLength(2);
+      expect(app.toasts).toEqual(toast ? [toast, toast] : []);
     },
   );
 

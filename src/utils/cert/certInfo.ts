@@ -4,7 +4,6 @@
 import { storageKeys } from '@/config/storageKeys';
 import { getCertInfo } from '@/api/cert';
 import { setStorageSync } from '@/runtime/storage';
-import { showErrorToast } from '@/runtime/feedback';
 import { withQuery } from '@/config/address';
 import type { CertFailVehicle, CertSummary, DriverCertStatus } from '@/types/certInfo';
 import type { PageUrl } from '@/config/routeTable';
@@ -178,14 +177,12 @@ export function showsAuthStatusPopup(summary: CertSummary | null | undefined, is
 export function loadCertSummary(loading: string | false, onSummary: (summary: CertSummary) => void): void {
   getCertInfo({
     loading,
-    success: (res) => {
-      if (res.code !== 200) {
-        showErrorToast(res.message);
-        return;
-      }
-      if (!res.data) return;
-      onSummary(res.data);
-      setStorageSync(storageKeys.certState, res.data.apply?.status ?? '');
+    // The pages ask it at every show; one that does not arrive keeps the old summary quietly.
+    quiet: true,
+    ok: (data) => {
+      if (!data) return;
+      onSummary(data);
+      setStorageSync(storageKeys.certState, data.apply?.status ?? '');
     },
   });
 }

@@ -42,7 +42,7 @@ describe('the abnormality detail pages', () => {
     expect(app.text()).toContain('异常类型：破损');
     expect(app.text()).toContain('异常处理时间：2027-01-02 16:00:00');
     expect(app.text()).not.toContain('处理详情：');
-    expect(app.vm<{ abnormalDesc: string }>().abnormalDesc).toBe('外包装破损');
+    expect(document.querySelector<HTMLTextAreaElement>('.page-frame textarea')?.value).toBe('外包装破损');
   });
 
   it('draws the photos that have a file id and previews them from the tapped one, with the waybill number', async () => {
@@ -63,10 +63,14 @@ describe('the abnormality detail pages', () => {
     expect(app.text()).toContain('异常类型：');
   });
 
-  it.each([RECORD_DETAIL, OLDER_DETAIL])('%s shows the message of a refused detail', async (route) => {
-    answerDetail({ code: 500, message: '异常记录不存在' });
+  it.each([RECORD_DETAIL, OLDER_DETAIL])('%s shows the message of a refused detail, and nothing when none arrives', async (route) => {
+    answerDetail({ code: 500, message: '异常记录不存在', msg: '失败' });
     const app = await startApp({ route, query: { abnormalId: 'A9' }, storage: { _token: 'tok' } });
     expect(app.lastToast).toBe('异常记录不存在');
+    server.use(http.post('*/kelvo/driverReportAbnormal/getDetail/:id', () => HttpResponse.error()));
+    const again = await startApp({ route, query: { abnormalId: 'A9' }, storage: { _token: 'tok' } });
+    expect(again.toasts).toEqual([]);
+    expect(again.text()).toContain('异常类型：');
   });
 
   it('the older detail draws the photos that have a file path and previews their paths from the tapped one', async () => {

@@ -48,6 +48,19 @@ describe('the phone change page', () => {
     expect(document.querySelector('.change-phone__picture')!.getAttribute('src')).toBe(PICTURE);
   });
 
+  it('shows the message of a refused picture code, and nothing when none arrives', async () => {
+    const app = await openPage();
+    server.use(http.get('*/kelvo/codes/images', () => HttpResponse.json({ code: 500, message: '图形验证码生成失败' })));
+    await navigateTo({ url: `/${PHONE}?hasPsw=1` });
+    await app.flush();
+    expect(app.toasts).toEqual(['图形验证码生成失败']);
+    server.use(http.get('*/kelvo/codes/images', () => HttpResponse.error()));
+    await navigateTo({ url: `/${PHONE}?hasPsw=1` });
+    await app.flush();
+    expect(app.sent('/codes/images')).toHaveLength(3);
+    expect(app.toasts).toEqual(['图形验证码生成失败']);
+  });
+
   it.each([
     ['no phone', { mobile: '' }, '请输入手机号码'],
     ['no picture code', { imgCode: '' }, '请输入图形验证码'],
