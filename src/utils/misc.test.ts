@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startApp } from '@/testing/harness';
-import { getQueryVariable, judgePlatform } from './misc';
+import { getQueryVariable } from '@/utils/page/query';
+import { judgePlatform } from './misc';
 
 const PAGE = 'pages/agent/index';
 
