@@ -82,6 +82,18 @@ export function findByText(text: string | RegExp, within: Element = document.bod
   return found;
 }
 
+// happy-dom lays nothing out: a page's scroll area gets this height, its content the page height.
+const SCREEN_HEIGHT = 600;
+const PAGE_HEIGHT = 2000;
+// Farther than Vant's pull-down control needs (50 px) before it refreshes on release.
+const PULL_DISTANCE = 120;
+
+function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', clientY: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: 0, clientY }] });
+  target.dispatchEvent(event);
+}
+
 export class PageHarness {
   readonly feedback: FeedbackEvent[] = [];
   readonly requests: SentRequest[] = [];
@@ -180,6 +192,54 @@ export class PageHarness {
     field.dispatchEvent(new Event('change', { bubbles: true }));
     field.dispatchEvent(new Event('blur', { bubbles: true }));
     await flush();
+  }
+
+  /** The frame of the page on top, and the element its page scrolls in. */
+  private topFrame(): { frame: Element; scroller: HTMLElement } {
+    const frame = [...this.root.querySelectorAll('.page-frame')].filter(isShown).at(-1);
+    const scroller = frame?.querySelector<HTMLElement>('.page-frame__scroll');
+    if (!frame || !scroller) throw new Error('no page is shown');
+    return { frame, scroller };
+  }
+
+  private scrollNow(top: number, height: number): void {
+    const { scroller } = this.topFrame();
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: SCREEN_HEIGHT });
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+  }
+
+  /** Scrolls the page on top to `top`, its content `height` tall on a screen 600 px tall. */
+  async scrollTo(top: number, height = PAGE_HEIGHT): Promise<void> {
+    this.scrollNow(top, height);
+    await flush();
+  }
+
+  /**
+   * Swipes the page on top to its end, as a driver does for more rows. Its frame runs the page's
+   * reach-bottom at once, before this settles; the driver starts off the end, as after rows came.
+   */
+  async reachBottom(): Promise<void> {
+    this.scrollNow(0, PAGE_HEIGHT);
+    this.scrollNow(PAGE_HEIGHT - SCREEN_HEIGHT, PAGE_HEIGHT);
+    await flush();
+  }
+
+  /** Pulls the page on top down from its top and lets go, as a driver does to refresh it. */
+  async pullDown(): Promise<void> {
+    this.scrollNow(0, PAGE_HEIGHT);
+    const track = this.topFrame().frame.querySelector('.van-pull-refresh__track');
+    if (!track) throw new Error(`${this.route} does not refresh on a pull`);
+    touch(track, 'touchstart', 0);
+    touch(track, 'touchmove', PULL_DISTANCE);
+    touch(track, 'touchend', PULL_DISTANCE);
+    await flush();
+  }
+
+  /** True while the pull-down spinner of the page on top turns. */
+  get isRefreshing(): boolean {
+    return this.topFrame().frame.querySelector('.van-pull-refresh__loading') !== null;
   }
 
   /** Advances fake timers and lets what they started settle. */

@@ -7,6 +7,10 @@ import { loadAppTimers } from '@/App';
 import { requestCore } from '@/api/request';
 import { loginRoad } from '@/pages/login/login.vue';
 
+// The test window takes its names from jsdom's list, which holds a window `scrollTop` no browser
+// has; without it Vant reads the window's scroll position from pageYOffset, as on a phone.
+delete (globalThis as { scrollTop?: unknown }).scrollTop;
+
 // Page tests must script every address they reach; platform-sim's own tests talk to a real
 // server on 127.0.0.1, which passes through.
 // The request layer, the login page's road, the password cipher and Vant's toast and dialog

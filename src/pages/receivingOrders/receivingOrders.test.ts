@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import { callHook, topEntry } from '@/runtime/navigation';
 import { fakeLocation } from '@/testing/fakeLocation';
 import { installFakePermission, removeFakePermission } from '@/testing/fakePermission';
@@ -21,7 +22,7 @@ const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) =
 
 const bodies = (app: PageHarness) => app.sent('/kelvo/goods/page').map((sent) => sent.body as Partial<ReceivingSearchBody>);
 const moreText = () => document.querySelector('.old-hall__more')?.textContent?.trim() ?? '';
-const hook = (app: PageHarness, name: 'onReachBottom' | 'onPullDownRefresh' | 'onShow') => {
+const hook = (app: PageHarness, name: 'onShow') => {
   callHook(topEntry()!, name);
   return app.flush();
 };
@@ -94,19 +95,19 @@ describe('the goods list', () => {
   ])('ends %s with its text', async (_name, pages, text) => {
     answerPost('/goods/page', (body) => goodsPage(pages[(body as { pageNumber: number }).pageNumber - 1] ?? []));
     const app = await open();
-    if (pages.length > 1) await hook(app, 'onReachBottom');
+    if (pages.length > 1) await app.reachBottom();
     expect(moreText()).toBe(text);
   });
 
   it('asks for no next page after lastPage, nor on the subscriptions tab', async () => {
     answerPost('/goods/page', goodsPage(rows(10), true));
     const app = await open();
-    await hook(app, 'onReachBottom');
+    await app.reachBottom();
     expect(bodies(app)).toHaveLength(1);
     answerPost('/goods/page', goodsPage(rows(10)));
-    await hook(app, 'onPullDownRefresh');
+    await app.pullDown();
     await app.tap('订阅货源');
-    await hook(app, 'onReachBottom');
+    await app.reachBottom();
     expect(bodies(app).map((body) => body.pageNumber)).toEqual([1, 1]);
   });
 
@@ -124,9 +125,11 @@ describe('the goods list', () => {
     answerPost('/goods/page', () => (answers.shift() ?? (async () => goodsPage([])))());
     const app = await open();
     callHook(topEntry()!, 'onShow');
-    callHook(topEntry()!, 'onPullDownRefresh');
+    const pulled = app.pullDown();
+    // The frame has handed the pull over; only now does the earlier answer arrive.
+    await nextTick();
     release();
-    await app.flush();
+    await pulled;
     expect(bodies(app)).toHaveLength(3);
     expect(app.text()).toContain('货2');
     expect(app.text()).not.toContain('货1');

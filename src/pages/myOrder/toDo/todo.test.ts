@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { callHook, navigateBack, navigateTo, topEntry } from '@/runtime/navigation';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 import type { WaybillRow } from '@/types/waybill';
 
 const TODO = 'pages/myOrder/toDo/todo';
@@ -85,8 +85,7 @@ describe('the to-do list', () => {
     answerTodo({ code: 200, data: { rows: [todoRow(1)], count: 5 } }, { code: 500, msg: '服务繁忙' });
     answerCert();
     const app = await open();
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(app.sent('/getPageUnpass')[1].body).toEqual({ pageNumber: 2, pageSize: 10 });
     expect(app.lastToast).toBe('服务繁忙');
     expect(app.text()).toContain('货物1');
