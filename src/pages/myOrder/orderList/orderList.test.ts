@@ -5,6 +5,7 @@ import { server } from '@/testing/server';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
 import { navigateBack, navigateTo, topEntry } from '@/runtime/navigation';
 import { fakeClipboard } from '@/testing/fakeClipboard';
+import { waybill } from '@/testing/waybills';
 import { installFakeLocSdk, restoreLocSdk } from '@/testing/fakeLocSdk';
 import { resetLocationSdk } from '@/utils/waybill/locationSdk';
 import { runPositionGate } from '@/utils/waybill/positionGate';
@@ -22,13 +23,6 @@ const DICT = {
   quantityUnit: { 10: '件', 20: '吨', 30: '方', 40: '柜', 50: '车' },
   sysPayStatus: { 0: '未支付', 1: '部分支付', 2: '已支付' },
 };
-
-function waybill(n: number, fields: Partial<WaybillRow> = {}): WaybillRow {
-  return {
-    id: `W${n}`, dispatchId: 7000 + n, dispatchNo: `YD${n}`, orderId: `O${n}`, status: 'CREATED', goodsName: `货物${n}`,
-    unit: '20', planAmount: 32, payeeName: '张三', payeeMobile: '13800138000', ...fields,
-  };
-}
 
 type ListBody = { pageNumber: number; pageSize: number; statuses: string[] };
 type Answer = object | 'network';

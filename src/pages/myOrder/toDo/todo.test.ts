@@ -3,18 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
 import { navigateBack, navigateTo } from '@/runtime/navigation';
-import type { WaybillRow } from '@/types/waybill';
+import { waybill } from '@/testing/waybills';
 
 const TODO = 'pages/myOrder/toDo/todo';
 const DETAIL = 'pages/myOrder/orderDetail/orderDetail';
 const FEES = 'pages/myOrder/expenseDetails/expenseDetails';
 
-function todoRow(n: number, fields: Partial<WaybillRow> = {}): WaybillRow {
-  return {
-    id: `CHK${n}`, dispatchKeyId: `W${n}`, dispatchId: 7000 + n, dispatchNo: `YD${n}`, status: 'UNLOAD',
-    goodsName: `货物${n}`, platformCheckStatus: 0, platformRefuse: `原因${n}`, ...fields,
-  };
-}
+/** The review record CHK{n} of unloaded waybill W{n}, refused for 原因{n}. */
+const todoRow = (n: number) => waybill(n, { id: `CHK${n}`, dispatchKeyId: `W${n}`, status: 'UNLOAD', platformCheckStatus: 0, platformRefuse: `原因${n}` });
 
 type Answer = object | (() => Promise<object>);
 
