@@ -3,11 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import AgreementInfo from './agreementInfo.vue';
 import { emptyAgreements, mergeAgreements } from '@/utils/account/platformInfo';
 
-// DOMPurify cannot walk happy-dom's tree, so here it stands in as a sanitiser that keeps only
-// the text; what the sheet must show is its output, never the server's HTML.
-vi.mock('dompurify', () => ({
-  default: { sanitize: (html: string) => `<p class="clean">${html.replace(/<[^>]*>/g, '')}</p>` },
-}));
+// What the sheet must show is the sanitiser's output, never the server's HTML.
+vi.mock('dompurify', () => import('@/testing/fakeSanitiser').then(({ fakeDompurify }) => fakeDompurify()));
 
 const list = [
   { type: 1, title: '注册协议', contents: '<p>one</p>' },

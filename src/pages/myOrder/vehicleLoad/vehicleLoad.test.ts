@@ -9,11 +9,7 @@ import { navigateTo } from '@/runtime/navigation';
 import { resetLocationSdk } from '@/utils/waybill/locationSdk';
 import { withQuery } from '@/config/address';
 
-// DOMPurify cannot walk happy-dom's tree; this stand-in keeps only the text, so whatever reaches
-// the agreement view went through it.
-vi.mock('dompurify', () => ({
-  default: { sanitize: (html: string) => `<p class="clean">${html.replace(/<[^>]*>/g, '')}</p>` },
-}));
+vi.mock('dompurify', () => import('@/testing/fakeSanitiser').then(({ fakeDompurify }) => fakeDompurify()));
 
 const LIST = 'pages/myOrder/orderList/orderList';
 const LOAD = 'pages/myOrder/vehicleLoad/vehicleLoad';
