@@ -1,5 +1,5 @@
-// DOMPurify cannot walk happy-dom's tree, so a test file stands this in for it:
-//   vi.mock('dompurify', () => import('@/testing/fakeSanitiser').then(({ fakeDompurify }) => fakeDompurify()));
+// DOMPurify cannot walk happy-dom's tree, so a test file stands this in for it, importing
+// `fakeDompurify` and saying `vi.mock('dompurify', () => fakeDompurify())`.
 // It keeps only the text and marks what it gives back, so whatever a sheet shows went through it.
 
 /** How often the app has fetched the sanitiser in this test file. */

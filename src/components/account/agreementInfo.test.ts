@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import AgreementInfo from './agreementInfo.vue';
 import { emptyAgreements, mergeAgreements } from '@/utils/account/platformInfo';
+import { fakeDompurify } from '@/testing/fakeSanitiser';
 
 // What the sheet must show is the sanitiser's output, never the server's HTML.
-vi.mock('dompurify', () => import('@/testing/fakeSanitiser').then(({ fakeDompurify }) => fakeDompurify()));
+vi.mock('dompurify', () => fakeDompurify());
 
 const list = [
   { type: 1, title: '注册协议', contents: '<p>one</p>' },

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import HtmlSheet from './htmlSheet.vue';
-import { sanitiserLoads } from '@/testing/fakeSanitiser';
+import { fakeDompurify, sanitiserLoads } from '@/testing/fakeSanitiser';
 
 // The sheet must show the sanitiser's output, never the server's HTML.
-vi.mock('dompurify', () => import('@/testing/fakeSanitiser').then(({ fakeDompurify }) => fakeDompurify()));
+vi.mock('dompurify', () => fakeDompurify());
 
 function mountSheet(props: { show?: boolean; title?: string; html?: string } = {}) {
   return mount(HtmlSheet, { props: { title: '承运合同', html: '<p onclick="alert(1)">one</p>', ...props } });

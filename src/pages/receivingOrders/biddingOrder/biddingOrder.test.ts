@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findByText, type PageHarness } from '@/testing/harness';
 import { answerForm, answerFormLoad, bodiesOf, chooseVehicle, openForm, type Answer } from '@/testing/orderFormAnswers';
+import { fakeDompurify } from '@/testing/fakeSanitiser';
 
-vi.mock('dompurify', () => import('@/testing/fakeSanitiser').then(({ fakeDompurify }) => fakeDompurify()));
+vi.mock('dompurify', () => fakeDompurify());
 
 const FORM = 'pages/receivingOrders/biddingOrder/biddingOrder';
 const BELOW = 'pages/user/myGrabbing/myGrabbing';
