@@ -34,6 +34,12 @@ export interface StartOptions {
 const BlankPage = defineComponent({ name: 'BlankPage', render: () => h('div', { class: 'blank-page' }) });
 
 let mounted: { app: VueApp; root: Element; off: (() => void)[] } | null = null;
+let hasShownTabBar = false;
+
+/** Whether a Vant tab bar has been on screen in this test file. */
+export function tabBarShown(): boolean {
+  return hasShownTabBar;
+}
 
 function queryText(query: StartOptions['query']): string {
   if (!query) return '';
@@ -52,6 +58,7 @@ export async function flush(rounds = 3): Promise<void> {
     await whenNavigationsSettled();
     await nextTick();
   }
+  if (document.querySelector('.van-tabbar')) hasShownTabBar = true;
   if (inFlightCount() > 0) await flush(rounds);
 }
 
@@ -297,6 +304,7 @@ export async function startApp(options: StartOptions = {}): Promise<PageHarness>
 
 export function stopApp(): void {
   if (!mounted) return;
+  if (mounted.root.querySelector('.van-tabbar')) hasShownTabBar = true;
   for (const off of mounted.off) off();
   // The pages close as they would on the phone, top first, so that what they left waiting (a
   // way back 1500 ms after a success, a poll) cannot act inside the next test.

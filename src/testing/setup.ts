@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { server } from './server';
-import { stopApp } from './harness';
+import { stopApp, tabBarShown } from './harness';
 import { loadCipher } from '@/utils/account/passwordKey';
 import { preloadFeedback } from '@/runtime/feedback';
 import { loadAppTimers } from '@/App';
@@ -30,10 +30,9 @@ afterEach(() => {
   server.resetHandlers();
   vi.useRealTimers();
 });
-// Vant's tab bar re-measures itself 100, 200 and 300 ms after mounting; let those timers run
-// before the test DOM is torn down, or they fire into a window that no longer exists.
 const VANT_LAYOUT_SETTLE_MS = 350;
 afterAll(async () => {
   server.close();
-  await new Promise((resolve) => setTimeout(resolve, VANT_LAYOUT_SETTLE_MS));
+  // A tab bar re-measures itself 100, 200 and 300 ms after mounting, and would do it in a window already gone.
+  if (tabBarShown()) await new Promise((resolve) => setTimeout(resolve, VANT_LAYOUT_SETTLE_MS));
 });

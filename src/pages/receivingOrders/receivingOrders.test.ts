@@ -53,8 +53,8 @@ describe('the goods request', () => {
     await app.tap('30吨以上');
     await app.tap('12.5米');
     await app.fill('请输入货物名称', '钢');
-    app.vm<{ MultiChange(side: string, event: { selectedIndexes: number[] }): void }>().MultiChange('origin', { selectedIndexes: [0, 0, 0] });
-    await app.flush();
+    await app.tap('提货地');
+    await app.tap('确认');
     expect(app.text()).toContain('北京市-市辖区');
     await app.tap('确定');
     expect(bodies(app).at(-1)).toEqual({

@@ -449,9 +449,8 @@ describe('the rest of the waybill list', () => {
     answerList(() => page([]));
     const app = await open();
     await app.tap('客服电话');
-    expect(app.vm<{ phoneCallVisible: boolean }>().phoneCallVisible).toBe(true);
-    expect(app.screenText()).toContain('呼叫客服：');
+    expect(findByText(/^呼叫客服：/)).not.toBeNull();
     await app.tap('取消');
-    expect(app.vm<{ phoneCallVisible: boolean }>().phoneCallVisible).toBe(false);
+    expect(findByText(/^呼叫客服：/)).toBeNull();
   });
 });
