@@ -203,9 +203,10 @@ export class PageHarness {
 
   /** The frame of the page on top, and the element its page scrolls in. */
   private topFrame(): { frame: Element; scroller: HTMLElement } {
-    const frame = [...this.root.querySelectorAll('.page-frame')].filter(isShown).at(-1);
+    const frames = [...this.root.querySelectorAll<HTMLElement>('.page-frame')].filter((frame) => frame.dataset.route === this.route);
+    const frame = frames.filter(isShown).at(-1);
     const scroller = frame?.querySelector<HTMLElement>('.page-frame__scroll');
-    if (!frame || !scroller) throw new Error('no page is shown');
+    if (!frame || !scroller) throw new Error(`${this.route} is not shown`);
     return { frame, scroller };
   }
 

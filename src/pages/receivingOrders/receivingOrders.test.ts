@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { callHook, topEntry } from '@/runtime/navigation';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 import { fakeLocation } from '@/testing/fakeLocation';
 import { installFakePermission, removeFakePermission } from '@/testing/fakePermission';
 import type { PageHarness } from '@/testing/harness';
@@ -22,10 +22,12 @@ const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) =
 
 const bodies = (app: PageHarness) => app.sent('/kelvo/goods/page').map((sent) => sent.body as Partial<ReceivingSearchBody>);
 const moreText = () => document.querySelector('.old-hall__more')?.textContent?.trim() ?? '';
-const hook = (app: PageHarness, name: 'onShow') => {
-  callHook(topEntry()!, name);
-  return app.flush();
-};
+/** Opens the grab form and comes back, so that the hall is shown again. */
+async function showAgain(app: PageHarness) {
+  await navigateTo({ url: `/${GRAB_FORM}` });
+  navigateBack();
+  await app.flush();
+}
 const open = (storage: Record<string, unknown> = {}) => openOldHall({ stubPages: [GRAB_FORM, QUOTE_FORM], storage: { qorm_driver_dict: DICT, ...storage } });
 
 beforeEach(() => {
@@ -124,7 +126,9 @@ describe('the goods list', () => {
     ];
     answerPost('/goods/page', () => (answers.shift() ?? (async () => goodsPage([])))());
     const app = await open();
-    callHook(topEntry()!, 'onShow');
+    await navigateTo({ url: `/${GRAB_FORM}` });
+    navigateBack();
+    await nextTick();
     const pulled = app.pullDown();
     // The frame has handed the pull over; only now does the earlier answer arrive.
     await nextTick();
@@ -200,7 +204,7 @@ describe('the notices', () => {
     const app = await open();
     expect(document.querySelector('.old-hall__place')?.textContent).toBe('');
     fakeLocation.setPosition({ latitude: 39.9, longitude: 116.4, address: { street: '港口路', streetNum: '6号' } });
-    await hook(app, 'onShow');
+    await showAgain(app);
     expect(document.querySelector('.old-hall__place')?.textContent).toBe('港口路6号');
   });
 });
