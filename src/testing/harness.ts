@@ -210,17 +210,17 @@ export class PageHarness {
     return { frame, scroller };
   }
 
-  private scrollNow(top: number, height: number): void {
+  private scrollNow(top: number): void {
     const { scroller } = this.topFrame();
-    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: height });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: PAGE_HEIGHT });
     Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: SCREEN_HEIGHT });
     scroller.scrollTop = top;
     scroller.dispatchEvent(new Event('scroll'));
   }
 
-  /** Scrolls the page on top to `top`, its content `height` tall on a screen 600 px tall. */
-  async scrollTo(top: number, height = PAGE_HEIGHT): Promise<void> {
-    this.scrollNow(top, height);
+  /** Scrolls the page on top to `top`, its content 2000 px tall on a screen 600 px tall. */
+  async scrollTo(top: number): Promise<void> {
+    this.scrollNow(top);
     await flush();
   }
 
@@ -229,25 +229,20 @@ export class PageHarness {
    * reach-bottom at once, before this settles; the driver starts off the end, as after rows came.
    */
   async reachBottom(): Promise<void> {
-    this.scrollNow(0, PAGE_HEIGHT);
-    this.scrollNow(PAGE_HEIGHT - SCREEN_HEIGHT, PAGE_HEIGHT);
+    this.scrollNow(0);
+    this.scrollNow(PAGE_HEIGHT - SCREEN_HEIGHT);
     await flush();
   }
 
   /** Pulls the page on top down from its top and lets go, as a driver does to refresh it. */
   async pullDown(): Promise<void> {
-    this.scrollNow(0, PAGE_HEIGHT);
+    this.scrollNow(0);
     const track = this.topFrame().frame.querySelector('.van-pull-refresh__track');
     if (!track) throw new Error(`${this.route} does not refresh on a pull`);
     touch(track, 'touchstart', 0);
     touch(track, 'touchmove', PULL_DISTANCE);
     touch(track, 'touchend', PULL_DISTANCE);
     await flush();
-  }
-
-  /** True while the pull-down spinner of the page on top turns. */
-  get isRefreshing(): boolean {
-    return this.topFrame().frame.querySelector('.van-pull-refresh__loading') !== null;
   }
 
   /** Advances fake timers and lets what they started settle. */
