@@ -16,13 +16,6 @@ function recordingPage(log: string[]) {
   });
 }
 
-function scrollTo(scroller: HTMLElement, top: number, height = 2000, client = 600) {
-  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: height });
-  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: client });
-  scroller.scrollTop = top;
-  scroller.dispatchEvent(new Event('scroll'));
-}
-
 const SETTING = 'pages/user/setting/setting';
 const ORDER_LIST = 'pages/myOrder/orderList/orderList';
 const MESSAGES = 'pages/user/msgCenter/msgCenter';
@@ -49,13 +42,8 @@ describe('the page frame', () => {
 
   it('runs reach-bottom once per arrival within the route\'s distance', async () => {
     const log: string[] = [];
-    await startApp({ route: MESSAGES, pages: { [MESSAGES]: recordingPage(log) } });
-    const scroller = document.querySelector<HTMLElement>('.page-frame__scroll')!;
-    scrollTo(scroller, 1300);
-    scrollTo(scroller, 1360);
-    scrollTo(scroller, 1380);
-    scrollTo(scroller, 200);
-    scrollTo(scroller, 1400);
+    const app = await startApp({ route: MESSAGES, pages: { [MESSAGES]: recordingPage(log) } });
+    for (const top of [1300, 1360, 1380, 200, 1400]) await app.scrollTo(top);
     expect(log).toEqual(['bottom', 'bottom']);
   });
 

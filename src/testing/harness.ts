@@ -35,6 +35,12 @@ export interface StartOptions {
 const BlankPage = defineComponent({ name: 'BlankPage', render: () => h('div', { class: 'blank-page' }) });
 
 let mounted: { app: VueApp; root: Element; off: (() => void)[] } | null = null;
+let hasShownTabBar = false;
+
+/** Whether a Vant tab bar has been on screen in this test file. */
+export function tabBarShown(): boolean {
+  return hasShownTabBar;
+}
 
 function queryText(query: StartOptions['query']): string {
   if (!query) return '';
@@ -53,6 +59,7 @@ export async function flush(rounds = 3): Promise<void> {
     await whenNavigationsSettled();
     await nextTick();
   }
+  if (document.querySelector('.van-tabbar')) hasShownTabBar = true;
   if (inFlightCount() > 0) await flush(rounds);
 }
 
@@ -81,6 +88,18 @@ export function findByText(text: string | RegExp, within: Element = document.bod
     if (!childMatches) found = element;
   }
   return found;
+}
+
+// happy-dom lays nothing out: a page's scroll area gets this height, its content the page height.
+const SCREEN_HEIGHT = 600;
+const PAGE_HEIGHT = 2000;
+// Farther than Vant's pull-down control needs (50 px) before it refreshes on release.
+const PULL_DISTANCE = 120;
+
+function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', clientY: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: 0, clientY }] });
+  target.dispatchEvent(event);
 }
 
 export class PageHarness {
@@ -183,6 +202,50 @@ export class PageHarness {
     await flush();
   }
 
+  /** The frame of the page on top, and the element its page scrolls in. */
+  private topFrame(): { frame: Element; scroller: HTMLElement } {
+    const frames = [...this.root.querySelectorAll<HTMLElement>('.page-frame')].filter((frame) => frame.dataset.route === this.route);
+    const frame = frames.filter(isShown).at(-1);
+    const scroller = frame?.querySelector<HTMLElement>('.page-frame__scroll');
+    if (!frame || !scroller) throw new Error(`${this.route} is not shown`);
+    return { frame, scroller };
+  }
+
+  private scrollNow(top: number): void {
+    const { scroller } = this.topFrame();
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: PAGE_HEIGHT });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: SCREEN_HEIGHT });
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+  }
+
+  /** Scrolls the page on top to `top`, its content 2000 px tall on a screen 600 px tall. */
+  async scrollTo(top: number): Promise<void> {
+    this.scrollNow(top);
+    await flush();
+  }
+
+  /**
+   * Swipes the page on top to its end, as a driver does for more rows. Its frame runs the page's
+   * reach-bottom at once, before this settles; the driver starts off the end, as after rows came.
+   */
+  async reachBottom(): Promise<void> {
+    this.scrollNow(0);
+    this.scrollNow(PAGE_HEIGHT - SCREEN_HEIGHT);
+    await flush();
+  }
+
+  /** Pulls the page on top down from its top and lets go, as a driver does to refresh it. */
+  async pullDown(): Promise<void> {
+    this.scrollNow(0);
+    const track = this.topFrame().frame.querySelector('.van-pull-refresh__track');
+    if (!track) throw new Error(`${this.route} does not refresh on a pull`);
+    touch(track, 'touchstart', 0);
+    touch(track, 'touchmove', PULL_DISTANCE);
+    touch(track, 'touchend', PULL_DISTANCE);
+    await flush();
+  }
+
   /** Advances fake timers and lets what they started settle. */
   async advance(ms: number): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
@@ -238,6 +301,7 @@ export async function startApp(options: StartOptions = {}): Promise<PageHarness>
 
 export function stopApp(): void {
   if (!mounted) return;
+  if (mounted.root.querySelector('.van-tabbar')) hasShownTabBar = true;
   for (const off of mounted.off) off();
   // The pages close as they would on the phone, top first, so that what they left waiting (a
   // way back 1500 ms after a success, a poll) cannot act inside the next test.

@@ -1,11 +1,15 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { server } from './server';
-import { stopApp } from './harness';
+import { stopApp, tabBarShown } from './harness';
 import { loadCipher } from '@/utils/account/passwordKey';
 import { preloadFeedback } from '@/runtime/feedback';
 import { loadAppTimers } from '@/App';
 import { requestCore } from '@/api/request';
 import { loginRoad } from '@/pages/login/login.vue';
+
+// The test window takes its names from jsdom's list, which holds a window `scrollTop` no browser
+// has; without it Vant reads the window's scroll position from pageYOffset, as on a phone.
+delete (globalThis as { scrollTop?: unknown }).scrollTop;
 
 // Page tests must script every address they reach; platform-sim's own tests talk to a real
 // server on 127.0.0.1, which passes through.
@@ -26,10 +30,9 @@ afterEach(() => {
   server.resetHandlers();
   vi.useRealTimers();
 });
-// Vant's tab bar re-measures itself 100, 200 and 300 ms after mounting; let those timers run
-// before the test DOM is torn down, or they fire into a window that no longer exists.
 const VANT_LAYOUT_SETTLE_MS = 350;
 afterAll(async () => {
   server.close();
-  await new Promise((resolve) => setTimeout(resolve, VANT_LAYOUT_SETTLE_MS));
+  // A tab bar re-measures itself 100, 200 and 300 ms after mounting, and would do it in a window already gone.
+  if (tabBarShown()) await new Promise((resolve) => setTimeout(resolve, VANT_LAYOUT_SETTLE_MS));
 });

@@ -2,12 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import AgreementInfo from './agreementInfo.vue';
 import { emptyAgreements, mergeAgreements } from '@/utils/account/platformInfo';
+import { fakeDompurify } from '@/testing/fakeSanitiser';
 
-// DOMPurify cannot walk happy-dom's tree, so here it stands in as a sanitiser that keeps only
-// the text; what the sheet must show is its output, never the server's HTML.
-vi.mock('dompurify', () => ({
-  default: { sanitize: (html: string) => `<p class="clean">${html.replace(/<[^>]*>/g, '')}</p>` },
-}));
+// What the sheet must show is the sanitiser's output, never the server's HTML.
+vi.mock('dompurify', () => fakeDompurify());
 
 const list = [
   { type: 1, title: '注册协议', contents: '<p>one</p>' },

@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import HtmlSheet from './htmlSheet.vue';
+import { fakeDompurify, sanitiserLoads } from '@/testing/fakeSanitiser';
 
-// DOMPurify cannot walk happy-dom's tree, so a stand-in keeps only the text; the sheet must show
-// its output, never the server's HTML. `loads` counts how often the sanitiser is fetched.
-const { loads } = vi.hoisted(() => ({ loads: { count: 0 } }));
-vi.mock('dompurify', () => {
-  loads.count += 1;
-  return { default: { sanitize: (html: string) => `<p class="clean">${html.replace(/<[^>]*>/g, '')}</p>` } };
-});
+// The sheet must show the sanitiser's output, never the server's HTML.
+vi.mock('dompurify', () => fakeDompurify());
 
 function mountSheet(props: { show?: boolean; title?: string; html?: string } = {}) {
   return mount(HtmlSheet, { props: { title: '承运合同', html: '<p onclick="alert(1)">one</p>', ...props } });
@@ -18,13 +14,13 @@ describe('the HTML sheet', () => {
   it('fetches the sanitiser only once HTML is shown, and shows nothing of the HTML before', async () => {
     const sheet = mountSheet({ show: false });
     await flushPromises();
-    expect(loads.count).toBe(0);
+    expect(sanitiserLoads.count).toBe(0);
     expect(sheet.find('.html-sheet__body').exists()).toBe(false);
 
     await sheet.setProps({ show: true });
     expect(sheet.find('.html-sheet__body').html()).not.toContain('one');
     await flushPromises();
-    expect(loads.count).toBe(1);
+    expect(sanitiserLoads.count).toBe(1);
     expect(sheet.find('.html-sheet__title').text()).toBe('承运合同');
     expect(sheet.find('.html-sheet__body [onclick]').exists()).toBe(false);
     expect(sheet.find('.html-sheet__body .clean').text()).toBe('one');

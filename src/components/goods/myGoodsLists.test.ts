@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
-import { callHook, pullDownRefresh, topEntry } from '@/runtime/navigation';
 import type { GoodsSourceRow } from '@/types/goodsSource';
 
 const BIDS = 'pages/user/myBidding/myBidding';
@@ -67,13 +66,11 @@ describe.each([
     answerLists([page(many('G', 10)), page(many('H', 4))], [page(many('B', 10))]);
     const app = await open(route);
     expect(shownList().textContent).not.toContain('没有更多数据了');
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(pageNumbers(app, '/goods/page')).toEqual([1, 2]);
     expect(pageNumbers(app, '/goods_bid/logistics/page')).toEqual([1]);
     expect(shownText()).toContain('没有更多数据了');
-    pullDownRefresh(topEntry()!);
-    await app.flush();
+    await app.pullDown();
     expect(pageNumbers(app, '/goods/page')).toEqual([1, 2, 1]);
     expect(pageNumbers(app, '/goods_bid/logistics/page')).toEqual([1, 1]);
   });

@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import OrderList from './orderCardList.vue';
 import { cardButtons, cardLines, payChip, reviewChip, statusChip, type CardButton } from './orderCardList';
+import { waybill } from '@/testing/waybills';
 import type { WaybillRow, WaybillStatus } from '@/types/waybill';
-
-function row(fields: Partial<WaybillRow>): WaybillRow {
-  return { id: 'W1', dispatchId: 1, dispatchNo: 'YD1', status: 'CREATED', ...fields };
-}
 
 describe('the buttons of a waybill card', () => {
   it.each<[string, Partial<WaybillRow>, CardButton[]]>([
@@ -28,7 +25,7 @@ describe('the buttons of a waybill card', () => {
     ['a refused one nothing', { status: 'REFUSE' }, []],
     ['a voided one nothing', { status: 'INVALID', platformCheckStatus: 2 }, []],
   ])('%s', (_name, fields, buttons) => {
-    expect(cardButtons(row(fields))).toEqual(buttons);
+    expect(cardButtons(waybill(1, fields))).toEqual(buttons);
   });
 });
 
@@ -39,7 +36,7 @@ describe('the chips of a waybill card', () => {
     ['REFUSE', '已拒绝', 'var(--corvane-alert)'],
     ['ABOLISH', '已作废', 'var(--corvane-text-muted)'],
   ] as [WaybillStatus, string, string][])('labels the status %s as %s', (status, label, color) => {
-    expect(statusChip(row({ status }), true)).toEqual({ label, color });
+    expect(statusChip(waybill(1, { status }), true)).toEqual({ label, color });
   });
 
   it.each([
@@ -47,7 +44,7 @@ describe('the chips of a waybill card', () => {
     ['no status', { status: '' as WaybillStatus }, true],
     ['a hidden status', { status: 'CREATED' as WaybillStatus }, false],
   ])('draws no status chip for %s', (_name, fields, showStatus) => {
-    expect(statusChip(row(fields), showStatus)).toBeNull();
+    expect(statusChip(waybill(1, fields), showStatus)).toBeNull();
   });
 
   it.each([
@@ -59,15 +56,15 @@ describe('the chips of a waybill card', () => {
     [null, null],
     ['', null],
   ])('shows the review chip of %j as %s', (platformCheckStatus, label) => {
-    expect(reviewChip(row({ platformCheckStatus }))?.label ?? null).toBe(label);
+    expect(reviewChip(waybill(1, { platformCheckStatus }))?.label ?? null).toBe(label);
   });
 
   it('labels the pay chip from the dictionary with fixed colours', () => {
     const dict = { 0: '未支付', 1: '部分支付', 2: '已支付' };
-    expect(payChip(row({ payStatus: 1 }), dict)).toEqual({ label: '部分支付', color: 'var(--corvane-done)', background: 'var(--corvane-done-background)' });
-    expect(payChip(row({ payStatus: '0' }), dict)?.label).toBe('未支付');
-    expect(payChip(row({ payStatus: 5 }), dict)).toBeNull();
-    expect(payChip(row({ payStatus: null }), dict)).toBeNull();
+    expect(payChip(waybill(1, { payStatus: 1 }), dict)).toEqual({ label: '部分支付', color: 'var(--corvane-done)', background: 'var(--corvane-done-background)' });
+    expect(payChip(waybill(1, { payStatus: '0' }), dict)?.label).toBe('未支付');
+    expect(payChip(waybill(1, { payStatus: 5 }), dict)).toBeNull();
+    expect(payChip(waybill(1, { payStatus: null }), dict)).toBeNull();
   });
 });
 
@@ -75,10 +72,10 @@ describe('the lines of a waybill card', () => {
   const units = { 20: '吨', 10: '件' };
 
   it('shows the planned amount, else the loaded weight, with the unit label', () => {
-    expect(cardLines(row({ planAmount: 32, loadCost: 31, unit: '20' }), units)).toMatchObject({ amount: '32', unitLabel: '吨' });
-    expect(cardLines(row({ planAmount: null, loadCost: 31, unit: '20' }), units).amount).toBe('31');
-    expect(cardLines(row({ planAmount: '', loadCost: 31 }), units).amount).toBe('31');
-    expect(cardLines(row({ planAmount: 0, loadCost: 31 }), units).amount).toBe('0');
+    expect(cardLines(waybill(1, { planAmount: 32, loadCost: 31, unit: '20' }), units)).toMatchObject({ amount: '32', unitLabel: '吨' });
+    expect(cardLines(waybill(1, { planAmount: null, loadCost: 31, unit: '20' }), units).amount).toBe('31');
+    expect(cardLines(waybill(1, { planAmount: '', loadCost: 31 }), units).amount).toBe('31');
+    expect(cardLines(waybill(1, { planAmount: 0, loadCost: 31 }), units).amount).toBe('0');
   });
 
   it.each([
@@ -86,17 +83,17 @@ describe('the lines of a waybill card', () => {
     ['the unit price when the freight price is empty', { freightUnitPrice: null, unitPrice: '90.456' }, '90.46'],
     ['no price at all', {}, ''],
   ])('prices with two decimals: %s', (_name, fields, price) => {
-    expect(cardLines(row(fields), units).price).toBe(price);
+    expect(cardLines(waybill(1, fields), units).price).toBe(price);
   });
 
   it('joins city and county, falls back to the goods-source mark, and needs both companies', () => {
-    const lines = cardLines(row({ consignerCityName: '唐山市', consignerCountyName: '路北区', receiverCityName: '天津市', remark: '', sourceIdentify: 'HY01', deliveryUnit: 'A' }), units);
+    const lines = cardLines(waybill(1, { consignerCityName: '唐山市', consignerCountyName: '路北区', receiverCityName: '天津市', remark: '', sourceIdentify: 'HY01', deliveryUnit: 'A' }), units);
     expect(lines).toMatchObject({ from: '唐山市 路北区', to: '天津市', remark: 'HY01', hasCompanies: false });
   });
 });
 
 describe('a list of waybill cards', () => {
-  const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => row({ id: `W${from + index}`, dispatchId: from + index, dispatchNo: `YD${from + index}` }));
+  const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => waybill(from + index));
   const drawn = (wrapper: VueWrapper) => wrapper.findAll('.order-card').map((card) => card.find('.order-card__no').text());
 
   /** Lets about this many frames pass, with the task after each. */

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { pullDownRefresh, topEntry, callHook } from '@/runtime/navigation';
+import { nextTick } from 'vue';
+import { topEntry } from '@/runtime/navigation';
+import { inFlightCount } from '@/runtime/network';
 import type { OlderAbnormalRow } from '@/types/abnormal';
 import { shortDesc } from './abnormalList.logic';
 
@@ -41,13 +43,15 @@ describe('the older abnormality list', () => {
     answerPages(rows(1, 10), rows(11, 3));
     const app = await open();
     expect(app.sent('/page')[0].body).toEqual({ abnormalUserId: TOKEN, pageNumber: 1, pageSize: 10 });
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(app.text()).toContain('运单号：YD13');
     expect(app.text()).toContain('没有更多数据了');
-    pullDownRefresh(topEntry()!);
+    const pulled = app.pullDown();
+    // The frame has handed the pull over; the first page is still on its way.
+    await nextTick();
+    expect(inFlightCount()).toBe(1);
     expect(topEntry()!.ui.refreshing).toBe(false);
-    await app.flush();
+    await pulled;
     expect(app.sent('/page').map((sent) => (sent.body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 1]);
     expect(app.text()).toContain('运单号：YD10');
     expect(app.text()).not.toContain('YD11');
@@ -56,9 +60,8 @@ describe('the older abnormality list', () => {
   it('without a token a pull-down clears the list and asks nothing, and so does the bottom', async () => {
     answerPages(rows(1, 2));
     const app = await open({});
-    pullDownRefresh(topEntry()!);
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.pullDown();
+    await app.reachBottom();
     expect(app.sent('/page')).toHaveLength(1);
     expect(app.text()).not.toContain('YD1');
   });

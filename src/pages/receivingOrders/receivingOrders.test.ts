@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callHook, topEntry } from '@/runtime/navigation';
+import { nextTick } from 'vue';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 import { fakeLocation } from '@/testing/fakeLocation';
 import { installFakePermission, removeFakePermission } from '@/testing/fakePermission';
 import type { PageHarness } from '@/testing/harness';
@@ -21,10 +22,12 @@ const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) =
 
 const bodies = (app: PageHarness) => app.sent('/kelvo/goods/page').map((sent) => sent.body as Partial<ReceivingSearchBody>);
 const moreText = () => document.querySelector('.old-hall__more')?.textContent?.trim() ?? '';
-const hook = (app: PageHarness, name: 'onReachBottom' | 'onPullDownRefresh' | 'onShow') => {
-  callHook(topEntry()!, name);
-  return app.flush();
-};
+/** Opens the grab form and comes back, so that the hall is shown again. */
+async function showAgain(app: PageHarness) {
+  await navigateTo({ url: `/${GRAB_FORM}` });
+  navigateBack();
+  await app.flush();
+}
 const open = (storage: Record<string, unknown> = {}) => openOldHall({ stubPages: [GRAB_FORM, QUOTE_FORM], storage: { qorm_driver_dict: DICT, ...storage } });
 
 beforeEach(() => {
@@ -52,8 +55,8 @@ describe('the goods request', () => {
     await app.tap('30吨以上');
     await app.tap('12.5米');
     await app.fill('请输入货物名称', '钢');
-    app.vm<{ MultiChange(side: string, event: { selectedIndexes: number[] }): void }>().MultiChange('origin', { selectedIndexes: [0, 0, 0] });
-    await app.flush();
+    await app.tap('提货地');
+    await app.tap('确认');
     expect(app.text()).toContain('北京市-市辖区');
     await app.tap('确定');
     expect(bodies(app).at(-1)).toEqual({
@@ -94,19 +97,19 @@ describe('the goods list', () => {
   ])('ends %s with its text', async (_name, pages, text) => {
     answerPost('/goods/page', (body) => goodsPage(pages[(body as { pageNumber: number }).pageNumber - 1] ?? []));
     const app = await open();
-    if (pages.length > 1) await hook(app, 'onReachBottom');
+    if (pages.length > 1) await app.reachBottom();
     expect(moreText()).toBe(text);
   });
 
   it('asks for no next page after lastPage, nor on the subscriptions tab', async () => {
     answerPost('/goods/page', goodsPage(rows(10), true));
     const app = await open();
-    await hook(app, 'onReachBottom');
+    await app.reachBottom();
     expect(bodies(app)).toHaveLength(1);
     answerPost('/goods/page', goodsPage(rows(10)));
-    await hook(app, 'onPullDownRefresh');
+    await app.pullDown();
     await app.tap('订阅货源');
-    await hook(app, 'onReachBottom');
+    await app.reachBottom();
     expect(bodies(app).map((body) => body.pageNumber)).toEqual([1, 1]);
   });
 
@@ -123,10 +126,14 @@ describe('the goods list', () => {
     ];
     answerPost('/goods/page', () => (answers.shift() ?? (async () => goodsPage([])))());
     const app = await open();
-    callHook(topEntry()!, 'onShow');
-    callHook(topEntry()!, 'onPullDownRefresh');
+    await navigateTo({ url: `/${GRAB_FORM}` });
+    navigateBack();
+    await nextTick();
+    const pulled = app.pullDown();
+    // The frame has handed the pull over; only now does the earlier answer arrive.
+    await nextTick();
     release();
-    await app.flush();
+    await pulled;
     expect(bodies(app)).toHaveLength(3);
     expect(app.text()).toContain('货2');
     expect(app.text()).not.toContain('货1');
@@ -197,7 +204,7 @@ describe('the notices', () => {
     const app = await open();
     expect(document.querySelector('.old-hall__place')?.textContent).toBe('');
     fakeLocation.setPosition({ latitude: 39.9, longitude: 116.4, address: { street: '港口路', streetNum: '6号' } });
-    await hook(app, 'onShow');
+    await showAgain(app);
     expect(document.querySelector('.old-hall__place')?.textContent).toBe('港口路6号');
   });
 });

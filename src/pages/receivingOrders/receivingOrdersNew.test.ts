@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
-import { callHook, navigateBack, topEntry } from '@/runtime/navigation';
+import { navigateBack } from '@/runtime/navigation';
 import { fakeScan } from '@/testing/fakeScan';
 import { fakeClipboard } from '@/testing/fakeClipboard';
 import { installFakePermission, removeFakePermission } from '@/testing/fakePermission';
@@ -43,10 +43,6 @@ const open = (storage: Record<string, unknown> = {}) =>
 const bodies = (app: PageHarness, list: List) =>
   app.sent(list === 'hall' ? '/kelvoorder/driverGoodsHallPage' : '/kelvoorder/getUserFavoritePage').map((sent) => sent.body as GoodsHallPageBody);
 const cards = () => [...document.querySelectorAll('.goods-card')];
-const reachBottom = (app: PageHarness) => {
-  callHook(topEntry()!, 'onReachBottom');
-  return app.flush();
-};
 
 beforeEach(() => {
   fakeScan.install();
@@ -82,9 +78,9 @@ describe('the goods hall lists', () => {
     );
     const app = await open();
     expect(app.text()).not.toContain('没有更多数据了');
-    await reachBottom(app);
+    await app.reachBottom();
     expect(app.text()).toContain('没有更多数据了');
-    await reachBottom(app);
+    await app.reachBottom();
     expect(bodies(app, 'hall').map((body) => body.pageNumber)).toEqual([1, 2]);
     expect(cards()).toHaveLength(2);
   });
@@ -113,7 +109,7 @@ describe('the goods hall lists', () => {
   it('searches from page 1 and reloads with remark "" when the search is cleared', async () => {
     answerLists((_list, { pageNumber }) => page([goods(pageNumber)]));
     const app = await open();
-    await reachBottom(app);
+    await app.reachBottom();
     await app.fill('请输入订单号/货源标识', 'DD7');
     await app.tap('搜索');
     await app.tapSelector('[aria-label="清除"]');

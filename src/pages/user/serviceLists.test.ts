@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { callHook, topEntry } from '@/runtime/navigation';
 
 const places = { consignerCityName: '唐山市', consignerCountyName: '路北区', receiverCityName: '天津市', receiverCountyName: '滨海新区' };
 
@@ -56,8 +55,7 @@ describe.each(lists)('$name', ({ route, address, row, lines, opens, query }) => 
     expect(app.loaders).toContain('请稍候...');
     for (const line of lines) expect(app.text()).toContain(line);
     expect(app.text()).not.toContain('没有更多数据了');
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(app.sent(address)[1].body).toMatchObject({ pageNumber: 2 });
     expect(app.text()).toContain('没有更多数据了');
     await app.tap('查看详情');
@@ -75,8 +73,7 @@ describe.each(lists)('$name', ({ route, address, row, lines, opens, query }) => 
   it('asks nothing and shows neither rows nor footer without a stored phone number', async () => {
     answerList(address, { code: 200, data: { rows: [row], count: 1 } });
     const app = await open({ _token: 't' });
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(app.sent(address)).toHaveLength(0);
     expect(listText()).toBe('');
   });
@@ -85,12 +82,10 @@ describe.each(lists)('$name', ({ route, address, row, lines, opens, query }) => 
     answerList(address, { code: 200, data: { rows: [], count: 0 } }, { code: 500, msg: '查询失败' });
     const app = await open();
     expect(listText()).toBe('暂无数据');
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(app.toasts).toEqual(['查询失败']);
     server.use(http.post(`*/kelvo${address}`, () => HttpResponse.error()));
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(app.sent(address)).toHaveLength(3);
     expect(app.toasts).toEqual(['查询失败']);
   });

@@ -10,29 +10,27 @@ import { apiTable } from '@/config/apiTable';
 import { readStorageAddress, resetLocationSdk } from './locationSdk';
 import type { InterfaceLogFields } from './operationLog';
 import type { Envelope } from '@/types/envelope';
+import { waybill } from '@/testing/waybills';
 import type { WaybillRow } from '@/types/waybill';
 import {
   LOAD_PAGE, UNLOAD_PAGE, WINDOWS_POINT, runGate, runPositionGate, usesWindowsPoint,
   type GateEnv, type GateKind, type GateRequestHandlers,
 } from './positionGate';
 
-function waybill(extra: Partial<WaybillRow> = {}): WaybillRow {
-  return {
-    id: 'W0003',
-    dispatchId: 7003,
-    dispatchNo: 'YD20270100003',
-    status: 'START',
-    mainDriverName: '王师傅',
-    consignerProvinceName: '河北省', consignerCityName: '唐山市', consignerCountyName: '路北区', consignerAddress: '钢铁大街88号',
-    consignerCountyId: '130203',
-    receiverProvinceName: '天津市', receiverCityName: '天津市', receiverCountyName: '滨海新区', receiverAddress: '港口路6号',
-    receiverCountyId: '120116',
-    goodsName: '煤&焦 95%', unit: '20', unitName: '吨', planAmount: 30, dispatchAmount: 30,
-    loadAmount: 29, loadCost: 29.5, loadTime: '2026-12-30 09:12:00', lossModel: 1, reasonableHandlingLoss: 3,
-    settlementObject: 'DRIVER', siteCode: 'TS01',
-    ...extra,
-  };
-}
+/** Waybill 3, loaded at Tangshan for Tianjin. */
+const TANGSHAN_TO_TIANJIN: Partial<WaybillRow> = {
+  id: 'W0003',
+  dispatchNo: 'YD20270100003',
+  status: 'START',
+  mainDriverName: '王师傅',
+  consignerProvinceName: '河北省', consignerCityName: '唐山市', consignerCountyName: '路北区', consignerAddress: '钢铁大街88号',
+  consignerCountyId: '130203',
+  receiverProvinceName: '天津市', receiverCityName: '天津市', receiverCountyName: '滨海新区', receiverAddress: '港口路6号',
+  receiverCountyId: '120116',
+  goodsName: '煤&焦 95%', unit: '20', unitName: '吨', planAmount: 30, dispatchAmount: 30,
+  loadAmount: 29, loadCost: 29.5, loadTime: '2026-12-30 09:12:00', lossModel: 1, reasonableHandlingLoss: 3,
+  settlementObject: 'DRIVER', siteCode: 'TS01',
+};
 
 const NOW = new Date(2027, 0, 2, 8, 5, 9);
 const READING: LocationReading = { latitude: 39.6291, longitude: 118.2011 };
@@ -153,7 +151,7 @@ describe('the position gate', () => {
     }, ['load_begin', 'load_enter_try', 'load_before_verifyLocation_distance'], 'hide'],
   ])('%s', (_name, play, methods, ending) => {
     const s = scriptedEnv();
-    runGate(waybill(), 'load', s.env);
+    runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load', s.env);
     expect(s.effects.filter((effect) => !effect.startsWith('trace')).slice(0, 3)).toEqual(['address receiver', 'loader', `post ${SWITCH}`]);
     const before = s.effects.length;
     play(s);
@@ -165,7 +163,7 @@ describe('the position gate', () => {
 
   it('writes each trace with the record the operation log expects', () => {
     const s = scriptedEnv();
-    const row = waybill();
+    const row = waybill(3, TANGSHAN_TO_TIANJIN);
     runGate(row, 'unload', s.env);
     s.answer(SWITCH, { code: 200 });
     s.readingFails();
@@ -184,7 +182,7 @@ describe('the position gate', () => {
 
   it('names the trace of a check lost in transport as a failure of both kinds', () => {
     const s = scriptedEnv();
-    runGate(waybill(), 'unload', s.env);
+    runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'unload', s.env);
     s.answer(SWITCH, { code: 201 });
     s.failTransport(CHECK);
     expect(s.traces.at(-1)).toEqual({
@@ -198,7 +196,7 @@ describe('the position gate', () => {
     ['the fallback point', null, { longitude: 116.2317, latitude: 39.5427 }],
   ])('checks %s with the waybill', (_name, reading, point) => {
     const s = scriptedEnv();
-    runGate(waybill(), 'load', s.env);
+    runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load', s.env);
     s.answer(SWITCH, { code: reading ? 200 : 404 });
     if (reading) s.reading(reading());
     expect(s.effects.filter((effect) => effect === 'read')).toHaveLength(reading ? 1 : 0);
@@ -208,7 +206,7 @@ describe('the position gate', () => {
   describe('with the Windows point', () => {
     it('sends it at once beside the device reading and opens only one page', () => {
       const s = scriptedEnv({ usesWindowsPoint: () => true });
-      runGate(waybill(), 'unload', s.env);
+      runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'unload', s.env);
       s.answer(SWITCH, { code: 200 });
       expect(s.posts.map((post) => post.body)).toEqual([{ dispatchId: 7003, dispatchNo: 'YD20270100003', ...WINDOWS_POINT }]);
       s.reading(READING);
@@ -222,7 +220,7 @@ describe('the position gate', () => {
 
     it('lets a later pass open the page after the first check was refused', () => {
       const s = scriptedEnv({ usesWindowsPoint: () => true });
-      runGate(waybill(), 'load', s.env);
+      runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load', s.env);
       s.answer(SWITCH, { code: 200 });
       s.answer(CHECK, { code: 500, message: '不在装货地附近' });
       s.reading(READING);
@@ -232,7 +230,7 @@ describe('the position gate', () => {
 
     it('shows nothing for a refusal that comes after the page opened', () => {
       const s = scriptedEnv({ usesWindowsPoint: () => true });
-      runGate(waybill(), 'load', s.env);
+      runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load', s.env);
       s.answer(SWITCH, { code: 200 });
       s.reading(READING);
       s.answer(CHECK, { code: 200 });
@@ -253,11 +251,11 @@ describe('the position gate', () => {
   describe('when something throws', () => {
     it('in the first steps: writes the catch trace, ends the loader and shows the default error', () => {
       const s = scriptedEnv({ showLoader: () => { throw new Error('no loader layer'); } });
-      runGate(waybill(), 'unload', s.env);
+      runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'unload', s.env);
       expect(s.methods()).toEqual(['unload_begin', 'unload_enter_try', 'unload_catch']);
       expect(s.traces.at(-1)).toEqual({
         name: '司机端装卸车操作-catch', method: 'unload_catch', request: 'YD20270100003',
-        response: JSON.stringify({ errorMsg: 'no loader layer', data: waybill() }),
+        response: JSON.stringify({ errorMsg: 'no loader layer', data: waybill(3, TANGSHAN_TO_TIANJIN) }),
       });
       expect(s.effects.filter((effect) => !effect.startsWith('trace'))).toEqual(['address receiver', 'hide', 'toast ']);
       expect(s.posts).toEqual([]);
@@ -265,7 +263,7 @@ describe('the position gate', () => {
 
     it('in an answer: the same, and no page opens', () => {
       const s = scriptedEnv({ store: () => { throw new Error('storage full'); } });
-      runGate(waybill(), 'load', s.env);
+      runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load', s.env);
       s.answer(SWITCH, { code: 201 });
       s.answer(CHECK, { code: 200 });
       expect(s.methods().at(-1)).toBe('load_catch');
@@ -275,7 +273,7 @@ describe('the position gate', () => {
 
     it('in the operation log: carries on as if nothing happened', () => {
       const s = scriptedEnv({ trace: () => { throw new Error('log down'); } });
-      runGate(waybill(), 'load', s.env);
+      runGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load', s.env);
       s.answer(SWITCH, { code: 201 });
       s.answer(CHECK, { code: 200 });
       expect(s.effects.at(-1)).toBe(`open /${LOAD_PAGE}`);
@@ -332,7 +330,7 @@ describe('the position gate in the app', () => {
       taxSiteCode: 'TS01', unit: '20', loadTime: '2026-12-30 09:12:00', settlementObject: 'DRIVER', id: 'W0003',
     }],
   ])('for %s hands the waybill over and opens %s', async (kind, page, address, dispatch) => {
-    const row = waybill();
+    const row = waybill(3, TANGSHAN_TO_TIANJIN);
     await tapGate(row, kind);
     expect(app.routes).toEqual([LIST, page]);
     expect(JSON.parse(app.query.dispatch)).toEqual(dispatch);
@@ -351,7 +349,7 @@ describe('the position gate in the app', () => {
 
   it('leaves the previous waybill stored and shows the message when the check refuses', async () => {
     checkAnswer = { code: 500, message: '当前位置距装货地3.2公里，不能装车', data: null };
-    await tapGate(waybill(), 'load');
+    await tapGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load');
     expect(app.routes).toEqual([LIST]);
     expect(app.lastToast).toBe('当前位置距装货地3.2公里，不能装车');
     expect(app.storage('setOrderListObject')).toBe('previous');
@@ -362,13 +360,13 @@ describe('the position gate in the app', () => {
 
   it('starts the watermark address with "," when no driver name is known', async () => {
     checkAnswer = { code: 500, message: '不在卸货地附近', data: null };
-    await tapGate(waybill({ mainDriverName: undefined }), 'unload');
+    await tapGate(waybill(3, { ...TANGSHAN_TO_TIANJIN, mainDriverName: undefined }), 'unload');
     expect(app.storage('storageAddress')).toBe(',天津市天津市滨海新区港口路6号');
   });
 
   it('ends the loader and opens nothing when the reading fails', async () => {
     fakeLocation.setFailure();
-    await tapGate(waybill(), 'unload');
+    await tapGate(waybill(3, TANGSHAN_TO_TIANJIN), 'unload');
     expect(app.routes).toEqual([LIST]);
     expect(checksSent()).toEqual([]);
     expect(app.isLoading).toBe(false);
@@ -377,7 +375,7 @@ describe('the position gate in the app', () => {
 
   it('ends the loader when the switch answers HTTP 500', async () => {
     server.use(http.post('*/kelvo/order/verifyLocationDistance', () => new HttpResponse('boom', { status: 500 })));
-    await tapGate(waybill(), 'load');
+    await tapGate(waybill(3, TANGSHAN_TO_TIANJIN), 'load');
     expect(app.lastToast).toBe('请求异常，请联系平台管理员！');
     expect(app.isLoading).toBe(false);
     expect(fakeLocation.calls).toEqual([]);

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
-import { callHook, navigateBack, navigateTo, pullDownRefresh, topEntry } from '@/runtime/navigation';
+import { navigateBack, navigateTo, topEntry } from '@/runtime/navigation';
 import { fakeClipboard } from '@/testing/fakeClipboard';
+import { waybill } from '@/testing/waybills';
 import { installFakeLocSdk, restoreLocSdk } from '@/testing/fakeLocSdk';
 import { resetLocationSdk } from '@/utils/waybill/locationSdk';
 import { runPositionGate } from '@/utils/waybill/positionGate';
@@ -21,13 +23,6 @@ const DICT = {
   quantityUnit: { 10: '件', 20: '吨', 30: '方', 40: '柜', 50: '车' },
   sysPayStatus: { 0: '未支付', 1: '部分支付', 2: '已支付' },
 };
-
-function waybill(n: number, fields: Partial<WaybillRow> = {}): WaybillRow {
-  return {
-    id: `W${n}`, dispatchId: 7000 + n, dispatchNo: `YD${n}`, orderId: `O${n}`, status: 'CREATED', goodsName: `货物${n}`,
-    unit: '20', planAmount: 32, payeeName: '张三', payeeMobile: '13800138000', ...fields,
-  };
-}
 
 type ListBody = { pageNumber: number; pageSize: number; statuses: string[] };
 type Answer = object | 'network';
@@ -54,11 +49,6 @@ function answerPost(path: string, answer: Answer) {
 
 const open = (query?: Record<string, string>) =>
   startApp({ route: LIST, query, stubPages: [DETAIL, REFUSE, FEES, EVALUATE], storage: { _token: 't', qorm_driver_dict: DICT } });
-
-function reachBottom(app: PageHarness) {
-  callHook(topEntry()!, 'onReachBottom');
-  return app.flush();
-}
 
 /** Types into the amount field without leaving it, as a tap on "确定" straight after typing does. */
 function typeAmount(value: string) {
@@ -101,10 +91,10 @@ describe('the waybill list pages by ten', () => {
     answerList(({ pageNumber }) => (pageNumber === 1 ? page([waybill(1)], 2) : pageNumber === 2 ? page([waybill(2)], 2) : page([], 2)));
     const app = await open();
     expect(app.text()).not.toContain('没有更多数据了');
-    await reachBottom(app);
+    await app.reachBottom();
     expect(app.text()).toContain('货物2');
     expect(app.text()).toContain('没有更多数据了');
-    await reachBottom(app);
+    await app.reachBottom();
     expect(listBodies(app).map((body) => body.pageNumber)).toEqual([1, 2, 3]);
     expect(app.text()).toContain('没有更多数据了');
     expect(cardCount()).toBe(2);
@@ -113,7 +103,7 @@ describe('the waybill list pages by ten', () => {
   it('keeps the rows shown when a later page is refused', async () => {
     answerList(({ pageNumber }) => (pageNumber === 1 ? page([waybill(1)], 5) : { code: 500, msg: '服务繁忙' }));
     const app = await open();
-    await reachBottom(app);
+    await app.reachBottom();
     expect(app.lastToast).toBe('服务繁忙');
     expect(app.text()).toContain('货物1');
   });
@@ -140,7 +130,7 @@ describe('the waybill list pages by ten', () => {
     const app = await open();
     expect(app.text()).toContain('货物1');
     findByText('已完成')!.click();
-    await app.vm<{ $nextTick: () => Promise<void> }>().$nextTick();
+    await nextTick();
     expect(app.text()).not.toContain('货物1');
     expect(moreLine()).toBe('');
     findByText('全部')!.click();
@@ -156,10 +146,13 @@ describe('the waybill list pages by ten', () => {
     let calls = 0;
     answerList(() => page([waybill(++calls)], 5));
     const app = await open();
-    await reachBottom(app);
-    pullDownRefresh(topEntry()!);
+    await app.reachBottom();
+    const pulled = app.pullDown();
+    // The frame has handed the pull over; the first page is still on its way.
+    await nextTick();
+    expect(app.isLoading).toBe(true);
     expect(topEntry()!.ui.refreshing).toBe(false);
-    await app.flush();
+    await pulled;
     expect(listBodies(app).map((body) => body.pageNumber)).toEqual([1, 2, 1]);
     expect(app.text()).toContain('货物3');
     expect(app.text()).not.toContain('货物1');
@@ -456,9 +449,8 @@ describe('the rest of the waybill list', () => {
     answerList(() => page([]));
     const app = await open();
     await app.tap('客服电话');
-    expect(app.vm<{ phoneCallVisible: boolean }>().phoneCallVisible).toBe(true);
-    expect(app.screenText()).toContain('呼叫客服：');
+    expect(findByText(/^呼叫客服：/)).not.toBeNull();
     await app.tap('取消');
-    expect(app.vm<{ phoneCallVisible: boolean }>().phoneCallVisible).toBe(false);
+    expect(findByText(/^呼叫客服：/)).toBeNull();
   });
 });

@@ -2,19 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { callHook, navigateBack, navigateTo, topEntry } from '@/runtime/navigation';
-import type { WaybillRow } from '@/types/waybill';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
+import { waybill } from '@/testing/waybills';
 
 const TODO = 'pages/myOrder/toDo/todo';
 const DETAIL = 'pages/myOrder/orderDetail/orderDetail';
 const FEES = 'pages/myOrder/expenseDetails/expenseDetails';
 
-function todoRow(n: number, fields: Partial<WaybillRow> = {}): WaybillRow {
-  return {
-    id: `CHK${n}`, dispatchKeyId: `W${n}`, dispatchId: 7000 + n, dispatchNo: `YD${n}`, status: 'UNLOAD',
-    goodsName: `货物${n}`, platformCheckStatus: 0, platformRefuse: `原因${n}`, ...fields,
-  };
-}
+/** The review record CHK{n} of unloaded waybill W{n}, refused for 原因{n}. */
+const todoRow = (n: number) => waybill(n, { id: `CHK${n}`, dispatchKeyId: `W${n}`, status: 'UNLOAD', platformCheckStatus: 0, platformRefuse: `原因${n}` });
 
 type Answer = object | (() => Promise<object>);
 
@@ -85,8 +81,7 @@ describe('the to-do list', () => {
     answerTodo({ code: 200, data: { rows: [todoRow(1)], count: 5 } }, { code: 500, msg: '服务繁忙' });
     answerCert();
     const app = await open();
-    callHook(topEntry()!, 'onReachBottom');
-    await app.flush();
+    await app.reachBottom();
     expect(app.sent('/getPageUnpass')[1].body).toEqual({ pageNumber: 2, pageSize: 10 });
     expect(app.lastToast).toBe('服务繁忙');
     expect(app.text()).toContain('货物1');

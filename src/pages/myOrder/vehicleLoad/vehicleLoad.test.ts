@@ -8,12 +8,9 @@ import { installFakeLocSdk, restoreLocSdk, type FakeLocSdk } from '@/testing/fak
 import { navigateTo } from '@/runtime/navigation';
 import { resetLocationSdk } from '@/utils/waybill/locationSdk';
 import { withQuery } from '@/config/address';
+import { fakeDompurify } from '@/testing/fakeSanitiser';
 
-// DOMPurify cannot walk happy-dom's tree; this stand-in keeps only the text, so whatever reaches
-// the agreement view went through it.
-vi.mock('dompurify', () => ({
-  default: { sanitize: (html: string) => `<p class="clean">${html.replace(/<[^>]*>/g, '')}</p>` },
-}));
+vi.mock('dompurify', () => fakeDompurify());
 
 const LIST = 'pages/myOrder/orderList/orderList';
 const LOAD = 'pages/myOrder/vehicleLoad/vehicleLoad';
@@ -336,7 +333,7 @@ describe('the load page', () => {
       expect(findByText('运单未完成签约，无法操作装车')).not.toBeNull();
       expect(findByText('请司机查收签约短信，完成签约')).not.toBeNull();
       await app.tap(button);
-      expect(app.vm<{ confirmVisible: boolean }>().confirmVisible).toBe(false);
+      expect(findByText('运单未完成签约，无法操作装车')).toBeNull();
     }
     expect(app.toasts.length).toBe(toastsBefore);
     expect(loadBodies(app)).toHaveLength(2);

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findByText, type PageHarness } from '@/testing/harness';
 import { answerForm, answerFormLoad, bodiesOf, chooseVehicle, openForm, type Answer } from '@/testing/orderFormAnswers';
+import { fakeDompurify } from '@/testing/fakeSanitiser';
 
-// DOMPurify cannot walk happy-dom's tree; this stand-in keeps only the text.
-vi.mock('dompurify', () => ({ default: { sanitize: (html: string) => html.replace(/<[^>]*>/g, '') } }));
+vi.mock('dompurify', () => fakeDompurify());
 
 const FORM = 'pages/receivingOrders/biddingOrder/biddingOrder';
 const BELOW = 'pages/user/myGrabbing/myGrabbing';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
-import { startApp, type PageHarness } from '@/testing/harness';
-import { callHook, navigateBack, pullDownRefresh, topEntry } from '@/runtime/navigation';
+import { startApp } from '@/testing/harness';
+import { navigateBack } from '@/runtime/navigation';
 import type { GoodsSourceRow } from '@/types/goodsSource';
 
 const LIST = 'pages/receivingOrders/goodSourceList/index';
@@ -32,11 +32,6 @@ const open = (query: Record<string, string> = ROUTE) => startApp({ route: LIST, 
 const cards = () => document.querySelectorAll('.source-card').length;
 const endLine = () => document.querySelector('.source-list-page__more')?.textContent?.trim() ?? null;
 
-async function reachBottom(app: PageHarness) {
-  callHook(topEntry()!, 'onReachBottom');
-  await app.flush();
-}
-
 describe('the subscribed route’s goods', () => {
   it('asks the route’s open goods by ten with the loader', async () => {
     answerPages(page(rows(1, 3)));
@@ -65,10 +60,10 @@ describe('the subscribed route’s goods', () => {
   it('asks page 2 at the bottom, and again after the end, keeping "没有更多数据了"', async () => {
     answerPages(page(rows(1, 10)), page(rows(11, 2)), page([]));
     const app = await open();
-    await reachBottom(app);
+    await app.reachBottom();
     expect(cards()).toBe(12);
     expect(endLine()).toBe('没有更多数据了');
-    await reachBottom(app);
+    await app.reachBottom();
     expect(app.sent('/goods/subscriber/page').map((r) => (r.body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 3]);
     expect(cards()).toBe(12);
     expect(endLine()).toBe('没有更多数据了');
@@ -78,21 +73,20 @@ describe('the subscribed route’s goods', () => {
     answerPages({ code: 500, msg: '查询失败', message: '服务异常' }, 'network');
     const app = await open();
     expect(app.lastToast).toBe('查询失败');
-    await reachBottom(app);
+    await app.reachBottom();
     expect(app.toasts).toEqual(['查询失败']);
   });
 
   it('reloads from page 1 on every show and pull-down', async () => {
     answerPages(page(rows(1, 10)), page(rows(11, 10)), page(rows(1, 3)));
     const app = await open();
-    await reachBottom(app);
+    await app.reachBottom();
     await app.tap('货物1/每吨元');
     expect(app.route).toBe(DETAIL);
     navigateBack();
     await app.flush();
     expect(cards()).toBe(3);
-    pullDownRefresh(topEntry()!);
-    await app.flush();
+    await app.pullDown();
     expect(app.sent('/goods/subscriber/page').map((r) => (r.body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 1, 1]);
   });
 

@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
-import { callHook, navigateBack, navigateTo, topEntry } from '@/runtime/navigation';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 import defaultAvatar from '@/static/images/user_default.svg';
 import type { BindCarrierPageBody, CarrierBindingRow } from '@/types/binding';
 
@@ -27,10 +27,6 @@ function answerChange(answer: object | 'network') {
 const open = () => startApp({ route: BIND, stubPages: [OTHER], storage: { _token: 'tok' } });
 const pages = (app: PageHarness) => app.sent('/drivers/getBindCarrier').map((sent) => (sent.body as BindCarrierPageBody).pageNumber);
 const footer = () => document.querySelector('.bind-carrier__more')?.textContent?.trim() ?? null;
-const reachBottom = (app: PageHarness) => {
-  callHook(topEntry()!, 'onReachBottom');
-  return app.flush();
-};
 
 describe('the carrier binding list', () => {
   it.each<[unknown, string, string]>([
@@ -53,7 +49,7 @@ describe('the carrier binding list', () => {
     const app = await open();
     expect(footer()).toBe(text);
     expect(app.loaders).toContain('请稍候...');
-    await reachBottom(app);
+    await app.reachBottom();
     expect(pages(app)).toEqual(asked);
     expect(footer()).toBe(count === 0 ? '暂无数据' : '没有更多数据了');
   });
@@ -89,8 +85,8 @@ describe('the carrier binding list', () => {
     });
     answerChange({ code: 200 });
     const app = await open();
+    const reached = app.reachBottom();
     try {
-      callHook(topEntry()!, 'onReachBottom');
       findByText('确认绑定', document.querySelector('.bind-carrier__row')!)!.click();
       await nextTick();
       findByText('确认')!.click();
@@ -98,6 +94,7 @@ describe('the carrier binding list', () => {
     } finally {
       release();
     }
+    await reached;
     await app.flush();
     expect(app.sent('/drivers/bindCarrier').map((sent) => sent.body)).toEqual([{ id: 'B1', applyStatus: 1 }]);
     expect(app.toasts).toEqual(['绑定成功']);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
-import { callHook, navigateBack, topEntry } from '@/runtime/navigation';
+import { navigateBack } from '@/runtime/navigation';
 import type { LinePageBody, PreferredRoute } from '@/types/line';
 
 const LIST = 'pages/user/lineManage/lineManage';
@@ -24,10 +24,6 @@ function answerDelete(answer: object) {
 const open = () => startApp({ route: LIST, stubPages: [EDIT], storage: { _token: 't' } });
 const shown = () => [...document.querySelectorAll('.line-manage__route')].map((row) => row.textContent?.replace(/\s+/g, ''));
 const asked = (app: PageHarness) => app.sent('/lines/page').map((sent) => sent.body as LinePageBody);
-const reachBottom = (app: PageHarness) => {
-  callHook(topEntry()!, 'onReachBottom');
-  return app.flush();
-};
 
 describe('the preferred route list', () => {
   it('asks at load and at show, keeps only the answer to the later ask, and adds page 2 under page 1', async () => {
@@ -35,7 +31,7 @@ describe('the preferred route list', () => {
     const app = await open();
     expect(asked(app)).toEqual([{ pageNumber: 1, pageSize: 5 }, { pageNumber: 1, pageSize: 5 }]);
     expect(shown()).toEqual(['起1市区---到1市', '起2市区---到2市', '起3市区---到3市', '起4市区---到4市', '起5市区---到5市']);
-    await reachBottom(app);
+    await app.reachBottom();
     expect(asked(app).at(-1)).toEqual({ pageNumber: 2, pageSize: 5 });
     expect(shown()).toHaveLength(6);
   });
@@ -43,7 +39,7 @@ describe('the preferred route list', () => {
   it('keeps the rows after an empty later page and starts again from page 1 when shown again', async () => {
     answerList(({ pageNumber }) => page(pageNumber === 1 ? lines(1, 5) : []));
     const app = await open();
-    await reachBottom(app);
+    await app.reachBottom();
     expect(shown()).toHaveLength(5);
     await app.tap('修改');
     expect(app.route).toBe(EDIT);

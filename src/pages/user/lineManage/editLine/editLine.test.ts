@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
-import { callHook, navigateTo, topEntry } from '@/runtime/navigation';
+import { navigateTo } from '@/runtime/navigation';
 import { withQuery } from '@/config/address';
 import type { PreferredRoute } from '@/types/line';
 
@@ -55,13 +55,6 @@ async function tickAll(app: PageHarness) {
 }
 
 describe('the route form', () => {
-  // A saved route arms the way back: the form closes after each test, as it would with the app, so
-  // that step never fires into a later test's pages.
-  afterEach(() => {
-    const top = topEntry();
-    if (top?.route === EDIT) callHook(top, 'onUnload');
-  });
-
   it('takes the first province, its first city and the blank county when confirmed untouched', async () => {
     const app = await openForm();
     expect(app.sent('/lines/getById')).toHaveLength(0);
