@@ -8,6 +8,14 @@ export function setNavigationBarTitle(options: { title: string }): void {
   if (top) top.ui.title = options.title;
 }
 
+/**
+ * The pull control turns its spinner on as the driver lets go; the frame must hold that before the
+ * page's handler runs, or a page that stops at once leaves the control spinning for good.
+ */
+export function holdRefreshing(entry: PageEntry, isRefreshing: boolean): void {
+  if (entry.record.pullDown) entry.ui.refreshing = isRefreshing;
+}
+
 /** The driver pulled the page down (or a page asked for it): spinner on, handler run. */
 export function pullDownRefresh(entry: PageEntry): void {
   if (!entry.record.pullDown) return;

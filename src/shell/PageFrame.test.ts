@@ -3,11 +3,13 @@ import { defineComponent, h } from 'vue';
 import { startApp } from '@/testing/harness';
 import { navigateTo, setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh, topEntry } from '@/runtime/navigation';
 
-// A page that records its handlers and is tall enough to scroll.
-function recordingPage(log: string[]) {
+// A page that records its handlers and is tall enough to scroll; one that stops its pull-down at
+// once, as the list pages do, when asked.
+function recordingPage(log: string[], stopsAtOnce = false) {
   return defineComponent({
     onPullDownRefresh() {
       log.push('pull-down');
+      if (stopsAtOnce) stopPullDownRefresh();
     },
     onReachBottom() {
       log.push('bottom');
@@ -60,5 +62,14 @@ describe('the page frame', () => {
     expect(document.querySelector('.van-pull-refresh')).toBeNull();
     startPullDownRefresh();
     expect(log).toEqual(['pull-down']);
+  });
+
+  it('ends the spinner when a page stops its pull-down at once, so the next pull refreshes again', async () => {
+    const log: string[] = [];
+    const app = await startApp({ route: MESSAGES, pages: { [MESSAGES]: recordingPage(log, true) } });
+    await app.pullDown();
+    expect(document.querySelector('.van-pull-refresh__head')?.textContent).not.toContain('加载中');
+    await app.pullDown();
+    expect(log).toEqual(['pull-down', 'pull-down']);
   });
 });
