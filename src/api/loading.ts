@@ -21,6 +21,18 @@ export function getContractDetail(options: CallOptions<DriverContract | null>): 
   post(apiTable.getContractDetail, undefined, options);
 }
 
+/** The carriage contract's title and text for the agreement view; without them it stays empty, silently. */
+export function readContractText(loading: CallOptions['loading'], show: (title: string, content: string) => void): void {
+  getContractDetail({
+    loading,
+    quiet: true,
+    quietRefusal: true,
+    ok: (data) => {
+      if (data) show(data.templateName ?? '', data.templateContext ?? '');
+    },
+  });
+}
+
 /** "Y" when one signature covers every waybill. */
 export function getOneSingleSignSwitch(options: CallOptions<string | null>): void {
   post(apiTable.getOneSingleSignSwitch, undefined, options);

@@ -4,7 +4,7 @@
 // forms show it with `<OrderFormFooter :form>`; the join order and the loading use its payee,
 // guard and timers with `<PayeePopup :form>`.
 import { navigateBack } from '@/runtime/navigation';
-import { getContractDetail, getOneSingleSignSwitch } from '@/api/loading';
+import { getOneSingleSignSwitch, readContractText } from '@/api/loading';
 import { getVehiclesNo } from '@/api/goodsSource';
 import { showErrorToast, showSuccessToast } from '@/runtime/feedback';
 import { readDefaultPayee, type FormPayee } from './payee';
@@ -89,15 +89,9 @@ export function createOrderForm(): OrderForm {
       });
     },
     loadAgreement() {
-      getContractDetail({
-        loading: FORM_LOADER,
-        quiet: true,
-        quietRefusal: true,
-        ok: (data) => {
-          if (!data) return;
-          this.agreement.title = data.templateName ?? '';
-          this.agreement.content = data.templateContext ?? '';
-        },
+      readContractText(FORM_LOADER, (title, content) => {
+        this.agreement.title = title;
+        this.agreement.content = content;
       });
       getOneSingleSignSwitch({
         loading: FORM_LOADER,
