@@ -30,3 +30,16 @@ test('the browser\'s back button is the phone\'s back, and the hash shows the pa
   expect(await openPages(page)).toEqual(['pages/login/login']);
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
 });
+
+test('the first start asks the dictionaries before anything else, without a version of its own', async ({ page }) => {
+  const asked: { path: string; version: string | undefined }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/kelvo')) asked.push({ path, version: request.headers()['x-version'] });
+  });
+  await page.goto('/');
+  await expectTopRoute(page, 'pages/login/login');
+  await expect.poll(() => asked.length).toBeGreaterThan(1);
+  expect(asked[0].path).toContain('/sys_dict_data/');
+  expect(asked[0].version).toBe('VERSION_NOT_FOUND');
+});

@@ -6,6 +6,7 @@ import { reportMessage } from '@/runtime/errorReport';
 import { dictTypes, sdkFlags } from '@/config/apiBase';
 import { loadDictData, getDict } from '@/utils/dict';
 import { onDemand } from '@/utils/page/onDemand';
+import { afterLaunchRequests } from '@/api/call';
 import type { DictMap } from '@/types/dict';
 
 // The version checks, the position trail and the launch's own requests run only after the first
@@ -54,9 +55,14 @@ export const App = {
   /** Handle of the one-second version poll; the poll stops it once a token is stored. */
   getLastVersionFlg: undefined as ReturnType<typeof setInterval> | undefined,
 
+  /**
+   * Runs at start-up, before the first page asks anything, yet fetches nothing the first screen
+   * goes without: the dictionaries go out first once the request layer is here, under the
+   * version stored by the previous run.
+   */
   onLaunch(): void {
-    appTimers.use((timers) => {
-      if (dictTypes.length > 0) void timers.loadDictData(dictTypes).catch(() => undefined);
+    if (dictTypes.length > 0) void loadDictData(dictTypes, { atLaunch: true }).catch(() => undefined);
+    appTimers.whenHere((timers) => {
       timers.getSystemInfo({
         success: (info) => {
           App.globalData.windowHeight = info.windowHeight;
@@ -71,7 +77,8 @@ export const App = {
     setStorageSync(storageKeys.authStatusPopupClose, false);
     appTimers.use((timers) => {
       timers.getLastVersion();
-      timers.setVersion();
+      // Launch's dictionary request carries the version of the previous run.
+      afterLaunchRequests(() => timers.setVersion());
       timers.checkAndUpdateSilence();
     });
   },

@@ -21,16 +21,14 @@ window.addEventListener('error', (event) => App.onError(event.error ?? event.mes
 window.addEventListener('unhandledrejection', (event) => App.onError(event.reason));
 
 // The first screen needs none of this, so it waits until that screen has been drawn: error
-// reporting (reports made before are kept until then), then the App's launch, show and mounted
-// work in that order (dictionaries, version checks, the two timers), the foreground watch, and the
-// chunks a later tap needs first (toasts and dialogs, the request layer, the page map, the route
-// table).
+// reporting (reports made before are kept until then), then the App's show and mounted work in
+// that order (version checks, the two timers), the foreground watch, and the chunks a later tap
+// needs first (toasts and dialogs, the request layer, the page map, the route table).
 let appStarted = false;
 function startApp(): void {
   if (appStarted) return;
   appStarted = true;
   initErrorReporting(settings.reportDsn, settings.reportPlatform);
-  App.onLaunch();
   App.onShow();
   App.mounted();
   watchVisibility();
@@ -50,6 +48,9 @@ const stopWatchingStart = onPageRendered((entry) => {
   requestAnimationFrame(() => setTimeout(startApp, 0));
 });
 
+// Launch comes before the first page, so that its dictionary request is the first to go out; it
+// only queues it, and the request layer still comes after the first screen.
+App.onLaunch();
 // A reload comes back to the tab's pages; otherwise the entry page, with a session handed in through the address.
 bootApp({ target: '#app', startStack: startStack(), browserHistory: true, runAppHandlers: false });
 exposeStackForDiagnostics();

@@ -26,6 +26,8 @@ export interface CallOptions<T = unknown> {
   quietRefusal?: boolean;
   /** Not even the request layer's HTTP 500, 400 and expired-session toasts show. */
   hideErrorToast?: boolean;
+  /** The App's launch request (see the request layer). */
+  atLaunch?: boolean;
 }
 
 /** The request layer's handlers for a call's options. */
@@ -48,6 +50,8 @@ export function toRequest<T>(options: CallOptions<T>): Omit<RequestOptions<Envel
     },
   };
 }
+
+export { afterLaunchRequests } from './request';
 
 export function post<T>(url: string, data: RequestOptions['data'], options: CallOptions<T>): void {
   request<Envelope<T>>({ ...toRequest(options), url, method: 'POST', data });

@@ -2,7 +2,6 @@
 // imports this module, never the other way round: it hands over how its version poll ends.
 import { checkLastVersion } from '@/utils/version';
 
-export { loadDictData } from '@/utils/dict';
 export { getSystemInfo } from '@/runtime/device';
 export { getnow } from '@/utils/waybill/positionUpload';
 export { setVersion, checkAndUpdateSilence } from '@/utils/version';

@@ -16,9 +16,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Loads the dictionaries of these types and replaces the cache with the answer. Fulfils with the
  * answer's `data` whatever its `code`; rejects with the error record when no answer arrives.
  */
-export function loadDictData(types: readonly string[]): Promise<unknown> {
+export function loadDictData(types: readonly string[], { atLaunch = false } = {}): Promise<unknown> {
   return new Promise((resolve, reject) => {
     loadDictSpec(types, {
+      atLaunch,
       ok: (data) => {
         // A good answer is the platform's whole set: one without dictionaries empties the cache.
         setStorageSync(storageKeys.dict, isRecord(data) ? data : {});

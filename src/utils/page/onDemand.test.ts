@@ -16,6 +16,19 @@ describe('a module fetched on demand', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a module without fetching it, and serves those waiters before every use', async () => {
+    const fetch = vi.fn(() => Promise.resolve({ name: 'core' }));
+    const module = onDemand(fetch);
+    const seen: string[] = [];
+    module.whenHere((loaded) => seen.push(`waited ${loaded.name}`));
+    await Promise.resolve();
+    expect(fetch).not.toHaveBeenCalled();
+    module.use(() => seen.push('used'));
+    module.whenHere(() => seen.push('waited later'));
+    await module.load();
+    expect(seen).toEqual(['waited core', 'waited later', 'used']);
+  });
+
   it('tells the caller when the fetch fails, and fetches again at the next need', async () => {
     const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ name: 'core' });
     const module = onDemand<{ name: string }>(fetch);

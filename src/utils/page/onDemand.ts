@@ -6,15 +6,21 @@ export interface OnDemand<M> {
   load(): Promise<M>;
   /** Runs at once when the module is here, otherwise as soon as it arrives; `failed` when it cannot be fetched. */
   use(run: (loaded: M) => void, failed?: (error: unknown) => void): void;
+  /** Runs when the module is here, ahead of every `use` waiting then, without fetching it itself. */
+  whenHere(run: (loaded: M) => void): void;
 }
 
 export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
   let loaded: { module: M } | null = null;
   let loading: Promise<M> | null = null;
+  let waiting: ((loaded: M) => void)[] = [];
   const load = (): Promise<M> => {
     loading ??= fetch().then(
       (module) => {
         loaded = { module };
+        const waited = waiting;
+        waiting = [];
+        for (const run of waited) run(module);
         return module;
       },
       (error: unknown) => {
@@ -29,6 +35,10 @@ export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
     use(run, failed) {
       if (loaded) run(loaded.module);
       else load().then(run, (error: unknown) => failed?.(error));
+    },
+    whenHere(run) {
+      if (loaded) run(loaded.module);
+      else waiting.push(run);
     },
   };
 }
