@@ -37,7 +37,7 @@ export function readDetail(detail: DepartDetail): DepartView {
   };
 }
 
-/** An upload answer's file by its `id`, else its `uuid`, shown from its file address (a server path is no address); null without an id. */
+/** An upload answer's file by its `id`, else its `uuid`, shown from its file address, never from where the server keeps it; null without an id. */
 export function fileEntryOf(data: unknown): LegacyFileEntry | null {
   if (!data || typeof data !== 'object') return null;
   const record = data as Record<string, unknown>;
