@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import PickerYMDHM from './pickerYMDHM.vue';
+import { findByText } from '@/testing/harness';
 import { boundsOf, columnsFor, confirmChoice, OUT_OF_RANGE, startPicker, toInstant, turnColumn, type PickerColumns } from './pickerYMDHM';
+
+enableAutoUnmount(afterEach);
 
 const ids = (view: PickerColumns, column: number) => view.columns[column].map((item) => item.id);
 const valueOf = (view: PickerColumns) => confirmChoice(view).dateString;
@@ -58,5 +64,20 @@ describe('the year-to-second picker', () => {
   it('confirms a record of two-digit texts', () => {
     const view = columnsFor(toInstant('2099-03-05 09:07:02'), boundsOf());
     expect(confirmChoice(view)).toMatchObject({ year: '2099', month: '03', day: '05', time: '09', division: '07', second: '02', dateString: '2099-03-05 09:07:02' });
+  });
+});
+
+describe('the year-to-second picker on screen', () => {
+  it('forgets a turned column when closed by a tap outside it', async () => {
+    const props = { date: '2024-05-06 10:00:00', startDate: '2000-01-01 00:00:00', endDate: '2050-12-31 23:59:59', placeholder: '2024-05-06 10:00:00' };
+    const wrapper = mount(PickerYMDHM, { props, attachTo: document.body });
+    await wrapper.find('.picker-ymdhm__field').trigger('click');
+    findByText('2025年')!.click();
+    await nextTick();
+    await wrapper.find('.van-overlay').trigger('click');
+    await wrapper.find('.picker-ymdhm__field').trigger('click');
+    findByText('确认')!.click();
+    await nextTick();
+    expect(wrapper.emitted('onPickerChange')).toEqual([[{ detail: expect.objectContaining({ dateString: '2024-05-06 10:00:00' }) }]]);
   });
 });

@@ -18,9 +18,13 @@ async function openForm(route: RoutePath) {
   return app;
 }
 
+const PICKUP = 'pages/myOrder/loadGoods/loadGoods';
+const SIGNOFF = 'pages/myOrder/arrive/arrive';
+
+// The pickup form cleans its amount fully; the sign-off form drops only a leading zero and the character after it.
 const forms = [
-  ['pages/myOrder/loadGoods/loadGoods', '/driverDispatch/loadGoods', '请输入装货重量', 'loadAmount', 'loadUpload', 'load'],
-  ['pages/myOrder/arrive/arrive', '/driverDispatch/arriveGoods', '请输入签收重量', 'unloadAmount', 'unloadUpload', 'unload'],
+  [PICKUP, '/driverDispatch/loadGoods', '请输入装货重量', 'loadAmount', 'loadUpload', 'load', '05', '5'],
+  [SIGNOFF, '/driverDispatch/arriveGoods', '请输入签收重量', 'unloadAmount', 'unloadUpload', 'unload', '012', '2'],
 ] as const;
 
 const dispatch = JSON.stringify({ dispatchId: 7001, dispatchNo: 'YD1', goodsName: '钢卷', unit: '20', dispatchAmount: '32', loadAmount: '31' });
@@ -35,7 +39,7 @@ describe('the older pickup and sign-off forms', () => {
     expect(readLegacyDispatch('{oops', 'signoff')).toMatchObject({ dispatchId: '', hasDispatch: false });
   });
 
-  it.each(forms)('%s uploads three photos one after another and posts once on a double tap', async (route, path, placeholder, amountField, listField, type) => {
+  it.each(forms)('%s uploads three photos one after another and posts once on a double tap', async (route, path, placeholder, amountField, listField, type, typed, amount) => {
     vi.useFakeTimers({ shouldAdvanceTime: false });
     let n = 0;
     server.use(
@@ -46,11 +50,12 @@ describe('the older pickup and sign-off forms', () => {
       }),
     );
     const app = await openForm(route);
-    await app.fill(placeholder, '05');
+    await app.fill(placeholder, typed);
     fakeMedia.nextPick({}, {}, {});
     await app.tapSelector('[data-role="add"]');
     expect(app.sent('/actions/upload')).toHaveLength(3);
-    expect(document.querySelectorAll('[data-role="photo"]')).toHaveLength(3);
+    expect([...document.querySelectorAll('[data-role="photo"] img')].map((img) => img.getAttribute('src')))
+      .toEqual([1, 2, 3].map((i) => `/kelvo/actions/preview/u${i}?x-access-token=t`));
     expect(fakeMedia.files.map((file) => tempFileOf(file.path))).toEqual([undefined, undefined, undefined]);
     const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => element.textContent?.trim() === '确认')!;
     button.click();
@@ -59,7 +64,7 @@ describe('the older pickup and sign-off forms', () => {
     const sent = app.sent(path);
     expect(sent).toHaveLength(1);
     const refs = [1, 2, 3].map((i) => ({ type, fileId: `u${i}` }));
-    expect(sent[0].body).toMatchObject({ dispatchId: '7001', [amountField]: '5', [listField]: refs, dispatchAttachmentVoList: refs });
+    expect(sent[0].body).toMatchObject({ dispatchId: '7001', [amountField]: amount, [listField]: refs, dispatchAttachmentVoList: refs });
     expect(app.lastToast).toBe('操作成功');
     await app.advance(1500);
     expect(app.routes).toEqual([LIST]);
@@ -73,6 +78,16 @@ describe('the older pickup and sign-off forms', () => {
     ['signoff', '3', '2027-01-01 00:00:00', null],
   ] as const)('checks the %s form: amount %j, time %j', (kind, amount, time, refusal) => {
     expect(checkLegacyForm(kind, amount, time)).toBe(refusal);
+  });
+
+  it('leaves the sign-off amount empty when 0 and then 5 are typed', async () => {
+    const app = await openForm(SIGNOFF);
+    await app.fill('请输入签收重量', '0');
+    await app.fill('请输入签收重量', '05');
+    expect(document.querySelector<HTMLInputElement>('input[placeholder="请输入签收重量"]')!.value).toBe('');
+    await app.tap('确认');
+    expect(app.lastToast).toBe('请输入签收量');
+    expect(app.sent('/driverDispatch/arriveGoods')).toHaveLength(0);
   });
 
   it.each(forms)('%s enables "确认" again after a transport failure', async (route, path, placeholder) => {

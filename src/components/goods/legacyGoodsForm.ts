@@ -1,6 +1,7 @@
 // The older pickup and sign-off forms are one form; this table holds every point where they differ.
 import { jsonRecord } from '@/utils/page/dispatchQuery';
 import { text } from '@/utils/text';
+import { uintNumber } from '@/utils/format';
 import type { ArriveGoodsBody, LoadGoodsBody } from '@/types/legacyOrder';
 import type { AttachmentRef } from '@/types/upload';
 
@@ -71,6 +72,11 @@ export function readLegacyDispatch(query: string | undefined, kind: LegacyFormKi
   fields.unit = text(record.unit);
   fields.amount = text(record[legacyForms[kind].amountField]);
   return fields;
+}
+
+/** The amount as typed, cleaned: the pickup form fully, the sign-off form only of a leading zero and what follows it. */
+export function cleanLegacyAmount(kind: LegacyFormKind, typed: string): string {
+  return kind === 'pickup' ? uintNumber({ value: typed }).value : typed.replace(/^0[^.]/, '');
 }
 
 export function unitText(unitName: string, unit: string): string {

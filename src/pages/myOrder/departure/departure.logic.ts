@@ -1,5 +1,6 @@
 // The departure's reading of the older detail and upload answers, and its size and tap rules.
 import { text } from '@/utils/text';
+import { fileUrl } from '@/api/files';
 import type { DepartDetail, DepartGoodsLine, LegacyFileEntry } from '@/types/legacyOrder';
 
 /** 20 MB: larger recordings are refused before any upload. */
@@ -36,12 +37,12 @@ export function readDetail(detail: DepartDetail): DepartView {
   };
 }
 
-/** An upload answer's file: `id` and `url`, else `uuid` and `filePath`; null without an id. */
+/** An upload answer's file by its `id`, else its `uuid`, shown from its file address, never from where the server keeps it; null without an id. */
 export function fileEntryOf(data: unknown): LegacyFileEntry | null {
   if (!data || typeof data !== 'object') return null;
   const record = data as Record<string, unknown>;
   const id = text(record.id ?? record.uuid);
-  return id ? { id, url: text(record.url ?? record.filePath) } : null;
+  return id ? { id, url: fileUrl(id) } : null;
 }
 
 /** The dialog text for a recording over 20 MB; null when it may be uploaded. */

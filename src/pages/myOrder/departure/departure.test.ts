@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
-import { startApp } from '@/testing/harness';
+import { findByText, startApp } from '@/testing/harness';
 import { fakeMedia } from '@/testing/fakeMedia';
 import { fakeLocation } from '@/testing/fakeLocation';
 import { installFakePermission, removeFakePermission, type FakePermission } from '@/testing/fakePermission';
@@ -12,6 +12,7 @@ import { videoTooLarge } from './departure.logic';
 const LIST = 'pages/myOrder/orderList/orderList';
 const DEPART = 'pages/myOrder/departure/departure';
 const stored = (id: string, second: string) => ({ type: 'load', second_type: second, file_id: id, file_url: `/f/${id}` });
+const PROMPT = '您未打开定位权限，是否去设置？';
 let permission: FakePermission;
 
 function detail(extra: object = {}) {
@@ -83,7 +84,8 @@ describe('the departure', () => {
     fakeMedia.nextVideo(size);
     await app.tapSelector('[data-role="record"]');
     expect(app.sent('/api/file/token')).toHaveLength(uploads ? 1 : 0);
-    expect(document.querySelectorAll('[data-role="video"]')).toHaveLength(uploads ? 2 : 1);
+    expect([...document.querySelectorAll('[data-role="video"] video')].map((video) => video.getAttribute('src')))
+      .toEqual(uploads ? ['/f/v1', '/kelvo/actions/preview/v2?x-access-token=t'] : ['/f/v1']);
     if (!uploads) expect(app.feedback).toContainEqual(expect.objectContaining({ kind: 'modal', content: videoTooLarge(size) }));
   });
 
@@ -106,21 +108,22 @@ describe('the departure', () => {
     expect(app.lastToast).toBe('发车成功');
   });
 
-  it('ignores a quick second tap while the first is accepted', async () => {
+  it('ignores a quick "跳过" after the accepted "确认" and keeps the prompt open for a later one', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: false });
     answer('/api/dispatch/order/departConfirm', () => HttpResponse.json({ code: 200, success: false, msg: '不行' }));
     permission.authSetting = {};
     const app = await openDeparture();
     await app.tap('确认');
-    expect(app.screenText()).toContain('您未打开定位权限，是否去设置？');
+    expect(findByText(PROMPT)).not.toBeNull();
     await app.tap('跳过');
+    await app.advance(1000);
     expect(app.sent('/departConfirm')).toHaveLength(0);
-    await app.advance(1000);
-    await app.tap('确认');
-    await app.advance(1000);
+    expect(findByText(PROMPT)).not.toBeNull();
     await app.tap('跳过');
     expect(app.sent('/departConfirm')).toHaveLength(1);
     expect(app.sent('/departConfirm')[0].body).toMatchObject({ departLng: 118.2, departLat: 39.6 });
+    await app.advance(1000);
+    expect(findByText(PROMPT)).toBeNull();
   });
 
   it('leaving deletes only the videos recorded on this visit; deleting a stored one leaves them be', async () => {
@@ -156,7 +159,8 @@ describe('the departure', () => {
     const app = await openDeparture({ step: [{ step: 1, is_current: 'y' }] });
     fakeMedia.nextPick({});
     await app.tapSelector('[data-role="add"]');
-    expect(document.querySelectorAll('[data-role="photo"]')).toHaveLength(2);
+    expect([...document.querySelectorAll('[data-role="photo"] img')].map((img) => img.getAttribute('src')))
+      .toEqual(['/f/p1', '/kelvo/actions/preview/p2?x-access-token=t']);
     await app.tap('下一步');
     expect(app.sent('/depart')[0].body).toEqual({ dispatchId: '7011', vehicleNo: '冀B12345', shipImage: 'p1,p2' });
     expect(app.text()).toContain('拍摄视频');

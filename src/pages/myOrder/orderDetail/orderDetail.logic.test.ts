@@ -160,7 +160,7 @@ describe('the buttons of the detail', () => {
 
   it.each([
     ['report', '/pages/myOrder/abnorReport/abnorReport', { dispatch: { dispatchId: '7005', dispatchNo: 'YD5' } }],
-    ['complaint', '/pages/myOrder/complaint/complaint', { dispatch: { dispatchId: 'O5', dispatchNo: 'YD5' } }],
+    ['complaint', '/pages/myOrder/complaint/complaint', { dispatch: { dispatchId: '7005', dispatchNo: 'YD5' } }],
     ['viewComplaint', '/pages/myOrder/complaint/complaint', { dispatch: { compaintId: 'O5', dispatchNo: 'YD5', status: 'orderEdit' } }],
   ] as const)('lead %s to its page with the waybill', (button, route, query) => {
     const url = new URL(buttonUrl(button, unloaded, order, '20'), 'http://app');

@@ -241,7 +241,8 @@ export function buttonUrl(button: Exclude<DetailButton, 'save'>, waybill: Dispat
     case 'report':
       return withQuery(PAGES.report, { dispatch: JSON.stringify({ dispatchId: text(waybill.dispatchId), dispatchNo }) });
     case 'complaint':
-      return withQuery(PAGES.complaint, { dispatch: JSON.stringify({ dispatchId: text(order.orderId), dispatchNo }) });
+      // A new complaint is filed under the waybill; the one already made is found by the order.
+      return withQuery(PAGES.complaint, { dispatch: JSON.stringify({ dispatchId: text(waybill.dispatchId), dispatchNo }) });
     case 'viewComplaint':
       return withQuery(PAGES.complaint, { dispatch: JSON.stringify({ compaintId: text(order.orderId), dispatchNo, status: 'orderEdit' }) });
     case 'grab':
