@@ -13,7 +13,7 @@ export async function expectTopRoute(page: Page, route: string): Promise<void> {
 
 /** Brings platform-sim back to its seed, so each test starts from the same world. */
 export async function resetPlatform(page: Page): Promise<void> {
-  const answer = await page.request.post('/__sim/reset');
+  const answer = await page.request.post('/__sim/reset', { data: {} });
   expect(answer.ok()).toBe(true);
 }
 

@@ -40,6 +40,13 @@ interface Route {
   handler: SimHandler;
 }
 
+export interface RouteMatch {
+  handler: SimHandler;
+  params: Record<string, string>;
+  /** Behind the token gate: without a driver it answers the expired session whatever the body. */
+  needsDriver: boolean;
+}
+
 /** Addresses by method and pattern, the first added first; it lets every caller through. */
 export class SimRouter {
   private readonly routes: Route[] = [];
@@ -56,12 +63,12 @@ export class SimRouter {
     this.add('DELETE', pattern, handler);
   }
 
-  match(method: string, path: string): { handler: SimHandler; params: Record<string, string> } | null {
+  match(method: string, path: string): RouteMatch | null {
     const parts = path.split('/');
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase()) continue;
       const params = matchSegments(route.segments, parts);
-      if (params) return { handler: route.handler, params };
+      if (params) return { handler: route.handler, params, needsDriver: behindGate.has(route.handler) };
     }
     return null;
   }
@@ -92,7 +99,7 @@ export class ApiRouter {
     this.routes.delete(pattern, gated(handler));
   }
 
-  match(method: string, path: string): ReturnType<SimRouter['match']> {
+  match(method: string, path: string): RouteMatch | null {
     return this.routes.match(method, path);
   }
 }
@@ -105,8 +112,17 @@ function hasDriver(req: SimRequest): req is DriverRequest {
 }
 
 // A missing or unknown token is answered in the body, as the platform does, not with HTTP 403.
+export function sessionExpired(): SimResponse {
+  return { body: { code: 403, message: '登录已过期，请重新登录', data: null } };
+}
+
+// The handlers `gated` made, so that the server can refuse a missing session before reading a body.
+const behindGate = new WeakSet<SimHandler>();
+
 function gated(handler: SimHandler<DriverRequest>): SimHandler {
-  return (req) => (hasDriver(req) ? handler(req) : { body: { code: 403, message: '登录已过期，请重新登录', data: null } });
+  const guarded: SimHandler = (req) => (hasDriver(req) ? handler(req) : sessionExpired());
+  behindGate.add(guarded);
+  return guarded;
 }
 
 function decode(text: string): string {

@@ -1,7 +1,7 @@
 // The stand-in platform as a plain Node request handler: "/kelvo…" is the platform's API,
 // "/__sim/…" the control addresses through which demos and tests play the other parties.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { ApiRouter, notFound, SimRouter, type SimRequest, type SimResponse } from './router.ts';
+import { ApiRouter, notFound, sessionExpired, SimRouter, type SimRequest, type SimResponse } from './router.ts';
 import { driverByToken, type SimStore } from './store.ts';
 import { seedStore } from './seed.ts';
 import { registerAll } from './routes/index';
@@ -17,13 +17,57 @@ export interface SimPlatform {
   reset(): void;
 }
 
+/** The largest body read: far above any photo or recording the app uploads. */
+export const BODY_LIMIT = 64 * 1024 * 1024;
+
+/** A request that cannot be served: answered with `status`, or dropped when null (the caller is gone). */
+class RequestFailure extends Error {
+  constructor(readonly status: number | null, message: string) {
+    super(message);
+  }
+}
+
 function readRaw(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new RequestFailure(413, `body over ${BODY_LIMIT} bytes`);
+    if (Number(req.headers['content-length']) > BODY_LIMIT) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const cut = () => reject(new RequestFailure(null, 'request cut off'));
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('error', cut);
+    req.on('close', () => {
+      if (!req.complete) cut();
+    });
+    if (req.destroyed && !req.complete) cut();
   });
+}
+
+function addressOf(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://sim.local');
+  } catch {
+    throw new RequestFailure(400, 'malformed address');
+  }
+}
+
+function isJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
 function parseBody(raw: Buffer, contentType: string): unknown {
@@ -49,6 +93,18 @@ function send(res: ServerResponse, answer: SimResponse): void {
   res.end(isBinary ? answer.body : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
 }
 
+// A failed request never takes the server down: it is answered when it can be, else dropped.
+function fail(res: ServerResponse, error: unknown): void {
+  const status = error instanceof RequestFailure ? error.status : 500;
+  if (status === null || res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const message = `platform-sim: ${error instanceof Error ? error.message : String(error)}`;
+  // The rest of an oversized body is not worth taking in to keep the connection.
+  send(res, { status, body: { code: status, message, data: null }, headers: status === 413 ? { Connection: 'close' } : undefined });
+}
+
 export function createSimPlatform(): SimPlatform {
   const router = new ApiRouter();
   const control = new SimRouter();
@@ -60,36 +116,50 @@ export function createSimPlatform(): SimPlatform {
       platform.store = seedStore();
     },
     async handle(req, res) {
-      const url = new URL(req.url ?? '/', 'http://sim.local');
-      const isControl = url.pathname.startsWith(CONTROL_PATH);
-      const path = isControl ? url.pathname.slice(CONTROL_PATH.length - 1) : url.pathname.slice(CONTEXT_PATH.length);
-      const method = (req.method ?? 'GET').toUpperCase();
-      const found = (isControl ? control : router).match(method, path);
-      if (!found) {
-        send(res, notFound(`platform-sim: unknown address ${method} ${url.pathname}`));
-        return;
-      }
-      const rawBody = await readRaw(req);
-      const token = String(req.headers['x-access-token'] ?? url.searchParams.get('x-access-token') ?? '');
-      const simReq: SimRequest = {
-        method,
-        path,
-        params: found.params,
-        query: url.searchParams,
-        headers: req.headers as Record<string, string | undefined>,
-        body: parseBody(rawBody, String(req.headers['content-type'] ?? '')),
-        rawBody,
-        token,
-        driver: driverByToken(platform.store, token),
-        store: platform.store,
-      };
       try {
-        send(res, await found.handler(simReq));
+        await answer(req, res);
       } catch (error) {
-        send(res, { status: 500, body: { code: 500, message: `platform-sim: ${error instanceof Error ? error.message : String(error)}`, data: null } });
+        fail(res, error);
       }
     },
   };
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = addressOf(req);
+    const isControl = url.pathname.startsWith(CONTROL_PATH);
+    const path = isControl ? url.pathname.slice(CONTROL_PATH.length - 1) : url.pathname.slice(CONTEXT_PATH.length);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const found = (isControl ? control : router).match(method, path);
+    if (!found) {
+      send(res, notFound(`platform-sim: unknown address ${method} ${url.pathname}`));
+      return;
+    }
+    // A browser asks before it posts JSON across origins, and the stand-in never says yes.
+    if (isControl && method === 'POST' && !isJson(req.headers['content-type'])) {
+      send(res, { status: 415, body: { code: 415, message: 'platform-sim: control posts take application/json', data: null } });
+      return;
+    }
+    const token = String(req.headers['x-access-token'] ?? url.searchParams.get('x-access-token') ?? '');
+    if (found.needsDriver && !driverByToken(platform.store, token)) {
+      send(res, sessionExpired());
+      return;
+    }
+    const rawBody = await readRaw(req);
+    const simReq: SimRequest = {
+      method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers as Record<string, string | undefined>,
+      body: parseBody(rawBody, String(req.headers['content-type'] ?? '')),
+      rawBody,
+      token,
+      driver: driverByToken(platform.store, token),
+      store: platform.store,
+    };
+    send(res, await found.handler(simReq));
+  }
+
   control.post('/reset', () => {
     platform.reset();
     return { body: { code: 200, message: 'reset', data: null } };
