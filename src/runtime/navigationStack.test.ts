@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   attachPage, getCurrentPages, navigateBack, navigateTo, parseUrl, pageRendered, reLaunch, reLaunchStack, redirectTo, resetStack,
-  setPageLoader, stack, type PageEntry,
+  setPageLoader, stack, type PageEntry, type PageVm,
 } from './navigationStack';
 import { flush } from '@/testing/harness';
 import type { PageUrl } from '@/config/routeTable';
@@ -106,6 +106,38 @@ describe('opening a whole stack at once', () => {
     expect(result.errMsg).toMatch(/^reLaunch:fail/);
     expect(stack.map((entry) => entry.route)).toEqual(['pages/login/login']);
     expect(log).not.toContain('A.onUnload');
+  });
+});
+
+describe('a page\'s own back and redirect', () => {
+  const LIST = 'pages/myOrder/orderList/orderList';
+  const DETAIL = 'pages/myOrder/orderDetail/orderDetail';
+  const REFUSAL = 'pages/myOrder/refuseOrder/refuseOrder';
+  type Asked = (refusal: PageVm, detail: PageVm) => Promise<unknown> | void;
+
+  it.each<[string, Asked, string[]]>([
+    ['goes back from the page on top', (refusal) => navigateBack({ delta: 1, from: refusal }), [LIST, DETAIL]],
+    ['goes back from a component inside the page on top', (refusal) => navigateBack({ from: { $options: {}, $parent: refusal } }), [LIST, DETAIL]],
+    ['leaves the stack alone when the asking page has been closed', (refusal) => {
+      navigateBack();
+      navigateBack({ delta: 1, from: refusal });
+    }, [LIST, DETAIL]],
+    ['leaves the stack alone when the asking page is covered', (_refusal, detail) => navigateBack({ from: detail }), [LIST, DETAIL, REFUSAL]],
+    ['opens nothing in place of a closed page', (refusal) => {
+      navigateBack();
+      return redirectTo({ url: '/pages/user/setting/setting', from: refusal });
+    }, [LIST, DETAIL]],
+    ['opens nothing when the asking page closes while the new one loads', (refusal) => {
+      const opening = redirectTo({ url: '/pages/user/setting/setting', from: refusal });
+      navigateBack();
+      return opening;
+    }, [LIST, DETAIL]],
+  ])('%s', async (_name, ask, routes) => {
+    await open(reLaunch, `/${LIST}`, 'L');
+    const detail = await open(navigateTo, `/${DETAIL}`, 'D');
+    const refusal = await open(navigateTo, `/${REFUSAL}`, 'R');
+    await ask(refusal.vm!, detail.vm!);
+    expect(stack.map((entry) => entry.route)).toEqual(routes);
   });
 });
 

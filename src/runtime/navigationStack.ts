@@ -52,8 +52,17 @@ interface NavCallbacks {
   complete?: (res: NavResult) => void;
 }
 
+/**
+ * The page that asks to move, or a component inside it (`from: this`). Its back or redirect acts
+ * only while that page is on top: an answer that comes after it was closed or covered moves nothing.
+ */
+export interface PageAsker extends PageVm {
+  readonly $parent?: PageAsker | null;
+}
+
 interface NavOptions extends NavCallbacks {
   url: PageUrl;
+  from?: PageAsker;
 }
 
 type ComponentLoader = (route: string) => Promise<Component>;
@@ -144,6 +153,23 @@ async function makeEntry(url: string): Promise<PageEntry> {
   };
 }
 
+function askingEntry(from: PageAsker): PageEntry | undefined {
+  for (let vm: PageAsker | null | undefined = from; vm; vm = vm.$parent) {
+    const entry = stack.find((candidate) => candidate.vm === vm);
+    if (entry) return entry;
+  }
+  return undefined;
+}
+
+/** No asker, or the asker's page is the one on top (a closed page has no entry any more). */
+function isAskerOnTop(from: PageAsker | undefined): boolean {
+  if (!from) return true;
+  const entry = askingEntry(from);
+  return entry !== undefined && entry === topEntry();
+}
+
+const NOT_ON_TOP = 'the page that asked is no longer on top';
+
 function close(entry: PageEntry): void {
   callHook(entry, 'onUnload');
   entry.vm = null;
@@ -162,13 +188,16 @@ export async function whenNavigationsSettled(): Promise<void> {
   }
 }
 
-async function open(kind: OpenKind, urls: string[], options: NavCallbacks): Promise<NavResult> {
+async function open(kind: OpenKind, urls: string[], options: NavCallbacks & { from?: PageAsker }): Promise<NavResult> {
   let entries: PageEntry[];
   try {
     if (!urls.length) throw new Error('no page to open');
+    if (!isAskerOnTop(options.from)) throw new Error(NOT_ON_TOP);
     const making = Promise.all(urls.map(makeEntry));
     opening.push(making);
     entries = await making;
+    // The asking page may have been closed while the new one was loading.
+    if (!isAskerOnTop(options.from)) throw new Error(NOT_ON_TOP);
   } catch (error) {
     const result = { errMsg: `${kind}:fail ${error instanceof Error ? error.message : String(error)}` };
     options.fail?.(result);
@@ -216,7 +245,11 @@ export function reLaunchStack(urls: string[]): Promise<NavResult> {
   return open('reLaunch', urls, {});
 }
 
-export function navigateBack(options: { delta?: number; success?: (res: NavResult) => void; fail?: (err: NavResult) => void } = {}): void {
+export function navigateBack(options: { delta?: number; from?: PageAsker; success?: (res: NavResult) => void; fail?: (err: NavResult) => void } = {}): void {
+  if (!isAskerOnTop(options.from)) {
+    options.fail?.({ errMsg: `navigateBack:fail ${NOT_ON_TOP}` });
+    return;
+  }
   if (stack.length <= 1) {
     options.fail?.({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
     return;

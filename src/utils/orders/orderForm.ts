@@ -3,7 +3,7 @@
 // spans a form's whole road from "确 认" to its end, and the page's timers. The grab and quote
 // forms show it with `<OrderFormFooter :form>`; the join order and the loading use its payee,
 // guard and timers with `<PayeePopup :form>`.
-import { navigateBack } from '@/runtime/navigation';
+import { navigateBack, type PageAsker } from '@/runtime/navigation';
 import { getOneSingleSignSwitch, readContractText } from '@/api/loading';
 import { getVehiclesNo } from '@/api/goodsSource';
 import { showErrorToast, showSuccessToast } from '@/runtime/feedback';
@@ -54,8 +54,8 @@ export interface OrderForm {
   closePayeeLayer(): void;
   /** The settlement-limit check, then `post`; the road ends when the check gets no answer. */
   settleThenPost(record: BiddingInfo | GrabbingInfo, end: SubmitEnd, post: () => void): void;
-  /** Posts the order; a 200 goes back one page and keeps the form busy, any other end frees it. */
-  postOrder(send: (options: CallOptions) => void, successText: string, end: SubmitEnd): void;
+  /** Posts the order; a 200 keeps the form busy and takes `from` (the form's page) back one page if it is still on top, any other end frees it. */
+  postOrder(send: (options: CallOptions) => void, successText: string, end: SubmitEnd, from: PageAsker): void;
 }
 
 /** Amounts and hours as they are typed: digits and one ".", up to 6 decimals. */
@@ -143,12 +143,12 @@ export function createOrderForm(): OrderForm {
     settleThenPost(record, end, post) {
       checkSettleLimit(record, { timers: this.timers, proceed: post, stop: end });
     },
-    postOrder(send, successText, end) {
+    postOrder(send, successText, end, from) {
       send({
         loading: FORM_LOADER,
         ok: () => {
           end.done();
-          showSuccessToast(successText, () => navigateBack({ delta: 1 }));
+          showSuccessToast(successText, () => navigateBack({ delta: 1, from }));
         },
         complete: end,
       });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { createPageTimers } from './pageTimers';
+import { createPageTimers, type PageTimers, type TimerHandle } from './pageTimers';
 
 describe('page timers', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -42,11 +42,16 @@ describe('page timers', () => {
     expect(timers.pendingCount).toBe(0);
   });
 
+  type Arm = (timers: PageTimers, run: () => void) => TimerHandle;
+  const delayed: Arm = (timers, run) => timers.after(100, run);
+  const repeated: Arm = (timers, run) => timers.every(100, run);
+  const framed: Arm = (timers, run) => timers.afterFrame(run);
+
   it.each([
-    ['a delayed step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.after(100, run), 0],
-    ['a repeated step', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.every(100, run), 0],
-    ['a step waiting for its frame', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.afterFrame(run), 0],
-    ['a step after its frame', (timers: ReturnType<typeof createPageTimers>, run: () => void) => timers.afterFrame(run), 1],
+    ['a delayed step', delayed, 0],
+    ['a repeated step', repeated, 0],
+    ['a step waiting for its frame', framed, 0],
+    ['a step after its frame', framed, 1],
   ])('clear() stops %s, as the page closes', (_name, arm, frames) => {
     const timers = createPageTimers();
     const run = vi.fn();
@@ -57,6 +62,21 @@ describe('page timers', () => {
     vi.advanceTimersByTime(1000);
     expect(run).not.toHaveBeenCalled();
     expect(timers.pendingCount).toBe(0);
+  });
+
+  it.each([
+    ['a delayed step', delayed],
+    ['a repeated step', repeated],
+    ['a step after the next frame', framed],
+  ])('refuses %s once cleared: an answer after the page closed schedules nothing', (_name, arm) => {
+    const timers = createPageTimers();
+    const run = vi.fn();
+    timers.clear();
+    arm(timers, run);
+    expect(timers.pendingCount).toBe(0);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1000);
+    expect(run).not.toHaveBeenCalled();
   });
 
   it('cancels one step and leaves the others; unknown handles are ignored', () => {

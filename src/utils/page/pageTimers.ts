@@ -1,5 +1,6 @@
 // A page's own delayed and repeated steps (the wait after an expired key, the way back after a
 // success, a poll), all cancelled when the page closes, so that nothing acts on a page that is gone.
+// Once cleared they take no new step: an answer that arrives after the page closed schedules nothing.
 
 /** A plain number, so that a page can keep it in its reactive data and still cancel with it. */
 export type TimerHandle = number;
@@ -13,7 +14,7 @@ export interface PageTimers {
   every(ms: number, run: () => void): TimerHandle;
   /** Cancels one step; an unknown or finished handle is ignored. */
   cancel(handle: TimerHandle | undefined): void;
-  /** Cancels everything: call it from the page's `onUnload`. */
+  /** Cancels everything and refuses every later step: call it from the page's `onUnload`. */
   clear(): void;
   readonly pendingCount: number;
 }
@@ -26,12 +27,14 @@ type Native =
 export function createPageTimers(): PageTimers {
   const pending = new Map<TimerHandle, Native>();
   let last = 0;
+  let isCleared = false;
   const stop = (native: Native) => {
     if (native.kind === 'timeout') clearTimeout(native.id);
     else if (native.kind === 'interval') clearInterval(native.id);
     else cancelAnimationFrame(native.id);
   };
   const timeout = (handle: TimerHandle, ms: number, run: () => void) => {
+    if (isCleared) return handle;
     pending.set(handle, {
       kind: 'timeout',
       id: setTimeout(() => {
@@ -47,11 +50,13 @@ export function createPageTimers(): PageTimers {
     },
     afterFrame(run) {
       const handle = ++last;
+      if (isCleared) return handle;
       pending.set(handle, { kind: 'frame', id: requestAnimationFrame(() => timeout(handle, 0, run)) });
       return handle;
     },
     every(ms, run) {
       const handle = ++last;
+      if (isCleared) return handle;
       pending.set(handle, { kind: 'interval', id: setInterval(run, ms) });
       return handle;
     },
@@ -62,6 +67,7 @@ export function createPageTimers(): PageTimers {
       pending.delete(handle);
     },
     clear() {
+      isCleared = true;
       for (const native of pending.values()) stop(native);
       pending.clear();
     },

@@ -1,16 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
-import { startApp } from '@/testing/harness';
+import { findByText, startApp } from '@/testing/harness';
 import { navigateTo } from '@/runtime/navigation';
 import { withQuery } from '@/config/address';
 
 const LIST = 'pages/myOrder/orderList/orderList';
+const DETAIL = 'pages/myOrder/orderDetail/orderDetail';
 const REFUSE = 'pages/myOrder/refuseOrder/refuseOrder';
 
-/** The refusal page opened over a (blank) waybill list. */
-async function openRefusal(dispatch = JSON.stringify({ dispatchId: 7001, dispatchNo: 'YD20270100001' })) {
-  const app = await startApp({ route: LIST, stubPages: [LIST], storage: { _token: 't' } });
+/** The refusal page opened over a (blank) waybill list, or over the list and a (blank) waybill detail. */
+async function openRefusal(dispatch = JSON.stringify({ dispatchId: 7001, dispatchNo: 'YD20270100001' }), overDetail = false) {
+  const app = await startApp({ route: LIST, stubPages: [LIST, DETAIL], storage: { _token: 't' } });
+  if (overDetail) await navigateTo({ url: `/${DETAIL}` });
   await navigateTo({ url: withQuery(`/${REFUSE}`, { dispatch }) });
   await app.flush();
   return app;
@@ -51,6 +53,28 @@ describe('the refusal page', () => {
     expect(app.route).toBe(REFUSE);
     await app.advance(1);
     expect(app.routes).toEqual([LIST]);
+  });
+
+  it('leaves the waybill detail open when the driver went back before the refusal was answered', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.post('*/kelvo/driverDispatch/refuseOrder/:id', async () => {
+      await answered;
+      return HttpResponse.json({ code: 200, message: '操作成功' });
+    }));
+    const app = await openRefusal(undefined, true);
+    await app.fill('请输入拒绝理由', '车辆故障');
+    // Tapped by hand: the harness's own taps wait for the answer, which is held here.
+    findByText('确认')!.click();
+    await vi.waitFor(() => expect(app.sent('/refuseOrder')).toHaveLength(1));
+    [...document.querySelectorAll<HTMLElement>('.title-bar__back')].at(-1)!.click();
+    expect(app.routes).toEqual([LIST, DETAIL]);
+    answer();
+    await app.flush();
+    expect(app.lastToast).toBe('操作成功');
+    await app.advance(3000);
+    expect(app.routes).toEqual([LIST, DETAIL]);
   });
 
   it('stays with the reason when the platform refuses, and lets the driver send again', async () => {
