@@ -214,7 +214,8 @@ export interface EnquiryOffer {
   ifTax: '0';
   orderNo: string;
   offeredPrice: string;
-  offeredPriceTotal: string;
+  /** The exact product of price and amount, as a number. */
+  offeredPriceTotal: number;
   /** A date-time text. */
   invalidDate: string;
   /** The page offers no vehicle choice. */

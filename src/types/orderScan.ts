@@ -3,8 +3,8 @@
 /** The body of the three order-code checks: the code's order number and its tag. */
 export interface OrderCodeBody {
   companyUid: string;
-  /** Text or number, as the code carried it. */
-  system: string | number;
+  /** Text or number, as the code carried it; left out when it carried none. */
+  system?: string | number;
 }
 
 /** A line code's match: the order, and its goods line when there is one. */

@@ -8,8 +8,8 @@ export type SettlementObject = 'SHIPPER' | 'DRIVER' | 'CARRIER' | '';
 
 export interface AcceptOrderBody {
   companyUid: string;
-  /** Text or number, as the code carried it. */
-  system: string | number;
+  /** Text or number, as the code carried it; left out when it carried none. */
+  system?: string | number;
 }
 
 export interface AcceptOrder {

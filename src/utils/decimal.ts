@@ -1,5 +1,5 @@
-// Exact products of decimal texts, so that a price times an amount reads as a person would work it
-// out ("0.3" for 0.1 × 3), never with a binary floating-point tail.
+// Exact products and roundings of decimal texts, so that a price times an amount reads as a person
+// would work it out ("0.3" for 0.1 × 3, "1.01" for 1.005), never with a binary floating-point tail.
 
 interface Decimal {
   /** The digits without the point, as a whole number. */
@@ -49,14 +49,23 @@ export function decimalProduct(a: unknown, b: unknown): string {
   return decimalText({ units, scale });
 }
 
-/** The product with exactly two decimals, halves rounded away from zero ("370.20"); "" when either is no number. */
-export function decimalProductFixed2(a: unknown, b: unknown): string {
-  const product = multiply(a, b);
-  if (!product) return '';
-  const { units, scale } = product;
+/** Exactly two decimals, halves rounded away from zero. */
+function toFixed2({ units, scale }: Decimal): string {
   if (scale <= 2) return decimalText({ units: units * 10n ** BigInt(2 - scale), scale: 2 });
   const divisor = 10n ** BigInt(scale - 2);
   const magnitude = units < 0n ? -units : units;
   const rounded = (magnitude + divisor / 2n) / divisor;
   return decimalText({ units: units < 0n ? -rounded : rounded, scale: 2 });
+}
+
+/** The product with exactly two decimals, halves rounded away from zero ("370.20"); "" when either is no number. */
+export function decimalProductFixed2(a: unknown, b: unknown): string {
+  const product = multiply(a, b);
+  return product ? toFixed2(product) : '';
+}
+
+/** A decimal text with exactly two decimals, rounded on its digits as written ("1.01" for 1.005); "" when it is no number. */
+export function decimalFixed2(value: unknown): string {
+  const decimal = readDecimal(value);
+  return decimal ? toFixed2(decimal) : '';
 }

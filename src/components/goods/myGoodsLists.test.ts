@@ -121,6 +121,17 @@ describe('the form addresses of my lists', () => {
     expect(app.query).toEqual({ id: 'G3', amount: '25', goodsBid: 'true' });
   });
 
+  it.each([
+    ['quote form of my bids', BIDS, '报价', QUOTE_FORM],
+    ['grab form of my grabs', GRABS, '抢单', GRAB_FORM],
+  ])('opens the %s for the goods of the driver’s own row, not for his bid', async (_name, route, button, form) => {
+    answerLists([page([])], [page([row('B7', { goodsId: 'G7', amount: 25 })])]);
+    const app = await open(route, { tab: '1' });
+    await app.tap(button);
+    expect(app.route).toBe(form);
+    expect(app.query).toMatchObject({ id: 'G7', goodsBid: 'true' });
+  });
+
   it('opens the grab form from an open grab source, with defaults for what the row lacks', async () => {
     answerLists([page([row('G2', { isMultiTransport: 'y', surplusAmount: 12, amount: 30, freightUnitPrice: 85, unit: undefined })])], [page([])]);
     const app = await open(GRABS);

@@ -127,8 +127,10 @@ export function createMyGoods(kind: MyGoodsKind): MyGoods {
       return outcomeLabel(table, row.status);
     },
     jump(row) {
-      if (row.currentType === 'grabbing') void navigateTo({ url: quoteFormUrl(row, { goodsBid: true }) });
-      else if (row.currentType === 'bidding') void navigateTo({ url: grabFormUrl(row, { goodsBid: true }) });
+      // An own row's `id` is the driver's bid: the forms are for its goods.
+      const goods = { ...row, id: text(row.goodsId) || row.id };
+      if (row.currentType === 'grabbing') void navigateTo({ url: quoteFormUrl(goods, { goodsBid: true }) });
+      else if (row.currentType === 'bidding') void navigateTo({ url: grabFormUrl(goods, { goodsBid: true }) });
       else openWaybill(row);
     },
   };

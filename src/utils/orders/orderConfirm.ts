@@ -159,9 +159,13 @@ export function runGatedSubmit(guard: SubmitGuard, road: GatedSubmit): void {
   });
 }
 
-/** The driver's default broker, or nothing: the first row of a one-row page, when marked as default. */
-export function loadDefaultAgent(onAgent: (rows: DriverAgent[]) => void): void {
+/**
+ * The driver's default broker, or nothing: the first row of a one-row page, when marked as default.
+ * The grab page masks it like its other loads; the scanned order asks it after its record, unmasked.
+ */
+export function loadDefaultAgent(onAgent: (rows: DriverAgent[]) => void, loading: string | false = false): void {
   getDriverAgentPage({ pageNumber: 1, pageSize: 1 }, {
+    loading,
     ok: (data) => {
       const rows = data?.rows ?? [];
       if (rows[0] && Number(rows[0].defaultAgent) === 1) onAgent(rows);

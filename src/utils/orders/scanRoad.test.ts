@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/testing/server';
 import { fakeScan } from '@/testing/fakeScan';
 import { fakeLocation } from '@/testing/fakeLocation';
 import { startApp, type PageHarness } from '@/testing/harness';
@@ -61,6 +63,10 @@ describe('the scan road from a code to its requests and page', () => {
       { '/order/checkoutQRCode': { code: 200, data: 'top' } }, ['/kelvo/order/checkoutQRCode'], ENTRUST, order],
     ['a circuit code', { QRCodeType: 'circuitAcceptOrder', circuitId: 'C 1', codeType: '1', codeUserId: 'S1', system: 'corvane' },
       {}, [], CIRCUIT, { circuitId: 'C 1', codeType: '1', codeUserId: 'S1', system: 'corvane' }],
+    ['a circuit code without system', { QRCodeType: 'circuitAcceptOrder', circuitId: 'C1', codeType: '1', codeUserId: 'S1' },
+      {}, [], CIRCUIT, { circuitId: 'C1', codeType: '1', codeUserId: 'S1' }],
+    ['an order code without system', { orderNo: 'DD001' },
+      { '/order/checkoutQRCode': { code: 200, data: 'top' } }, ['/kelvo/order/checkoutQRCode'], ENTRUST, { orderNo: 'DD001' }],
     ['a circuit code without circuitId', { QRCodeType: 'circuitAcceptOrder', circuitNo: 'X1' }, {}, [], HALL, {}],
     ['text that is not JSON', 'not json', {}, [], HALL, {}],
     ['"null"', 'null', {}, [], HALL, {}],
@@ -77,9 +83,33 @@ describe('the scan road from a code to its requests and page', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('sends the order number and the tag as the check\'s body', async () => {
-    const app = await scan({ orderNo: 'DD001', system: 7, source: 5, comparison: '2027-01-10 12:00:01' }, { '/order/checkoutQRCode': { code: 200, data: '' } });
-    expect(app.sent('/order/checkoutQRCode')[0].body).toEqual({ companyUid: 'DD001', system: 7 });
+  it.each([
+    ['the tag as the code gave it', { system: 7 }, { companyUid: 'DD001', system: 7 }],
+    ['no tag when the code has none', {}, { companyUid: 'DD001' }],
+  ])('sends the order number and %s as the check\'s body', async (_name, tag, body) => {
+    const app = await scan({ orderNo: 'DD001', ...tag, source: 5, comparison: '2027-01-10 12:00:01' }, { '/order/checkoutQRCode': { code: 200, data: '' } });
+    expect(app.sent('/order/checkoutQRCode')[0].body).toEqual(body);
+  });
+
+  it('hands no tag on from a code without one, down to the join order\'s dispatch', async () => {
+    answerPost('/order/checkoutQRCode', { code: 200, data: '' });
+    answerPost('/order/getAcceptOrder', { code: 200, data: { order: { orderNo: 'DD001', settlementObject: 'DRIVER' }, orderGoods: { goodsName: '钢卷', unit: '10', planAmount: 30, dispatchAmount: 0 } } });
+    answerPost('/driverCollecting/getWallet', { code: 200, data: null });
+    answerPost('/order/createDispatch', { code: 200 });
+    server.use(
+      http.get('*/kelvo/vehicles/getVehicleListForUser', () => HttpResponse.json({ code: 200, data: ['冀B1'] })),
+      http.get('*/kelvo/order/getSumAmount', () => HttpResponse.json({ code: 200, data: 30 })),
+    );
+    const app = await openOldHall({ stubPages: ['pages/myOrder/orderList/orderList'] });
+    fakeScan.nextText({ orderNo: 'DD001' });
+    await app.tapSelector('.old-hall__scan');
+    expect(app.route).toBe(ACCEPT);
+    expect(app.sent('/order/getAcceptOrder')[0].body).toEqual({ companyUid: 'DD001' });
+    await app.tap('快速接单');
+    expect(app.route).toBe(JOIN);
+    await app.fill('请输入计划数量', '12');
+    await app.tap('确 认');
+    expect(app.sent('/order/createDispatch')[0].body).toEqual({ weight: '33', orderNo: 'DD001', vehicleNo: '冀B1', sumAmount: '12', isCollecting: '0', collectingId: '' });
   });
 
   it('refuses source "6" one second past its deadline 500 ms later, asking nothing', async () => {

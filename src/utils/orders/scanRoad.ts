@@ -63,13 +63,14 @@ export function pathSegment(value: unknown): string | null {
   return text === '' || text === '.' || text === '..' ? null : text;
 }
 
-/** The tag travels as the code gave it, text or number. */
-function systemOf(payload: QRCodePayload): string | number {
-  return typeof payload.system === 'number' || typeof payload.system === 'string' ? payload.system : '';
+/** The tag travels as the code gave it, text or number; a code without one sends and hands on none. */
+function systemOf(payload: QRCodePayload): string | number | undefined {
+  return typeof payload.system === 'number' || typeof payload.system === 'string' ? payload.system : undefined;
 }
 
 function orderBody(payload: QRCodePayload): OrderCodeBody {
-  return { companyUid: textOf(payload.orderNo), system: systemOf(payload) };
+  const system = systemOf(payload);
+  return system === undefined ? { companyUid: textOf(payload.orderNo) } : { companyUid: textOf(payload.orderNo), system };
 }
 
 /** Past, or unreadable, for the sources bound by the deadline; a code without one passes. */

@@ -114,7 +114,7 @@ export function createScannedOrder(): ScannedOrder {
       this.unitDict = getDict('quantityUnit');
     },
     fetch(onDetail = () => undefined) {
-      getAcceptOrder({ companyUid: this.orderNo, system: this.system ?? '' }, {
+      getAcceptOrder(this.system === undefined ? { companyUid: this.orderNo } : { companyUid: this.orderNo, system: this.system }, {
         loading: '请稍候...',
         ok: (data) => {
           const detail = data ?? {};

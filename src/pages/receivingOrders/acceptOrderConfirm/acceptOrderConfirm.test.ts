@@ -72,14 +72,27 @@ describe('the acceptance of a scanned order', () => {
   });
 
   it.each([
-    ['has not come', () => HttpResponse.json({ code: 200, data: null })],
-    ['was refused', () => HttpResponse.json({ code: 500, message: '用户不存在' })],
-  ])('sends no circuit while the driver\'s profile %s', async (_case, profile) => {
+    ['comes empty', () => HttpResponse.json({ code: 200, data: null }), '操作失败'],
+    ['is refused', () => HttpResponse.json({ code: 500, message: '用户不存在' }), '用户不存在'],
+    ['cannot be fetched', () => HttpResponse.error(), '操作失败'],
+  ])('asks the profile again on the tap and sends no circuit while it %s', async (_case, profile, toast) => {
     const app = await openAccept({ type: 'circuit', unit: '50', circuitNo: 'XL1' }, PASSED, profile);
     await app.tap('立即接单');
-    expect(app.lastToast).toBe('操作失败');
+    expect(app.sent('/users/info')).toHaveLength(2);
+    expect(app.lastToast).toBe(toast);
     expect(app.sent('/checkBeforeGrabOrder')).toHaveLength(0);
     expect(app.sent('/genOrder')).toHaveLength(0);
+  });
+
+  it('takes the circuit with the profile that arrives on the tap after a failed load', async () => {
+    let asked = 0;
+    const app = await openAccept({ type: 'circuit', unit: '50', circuitNo: 'XL1' }, PASSED, () =>
+      asked++ === 0 ? HttpResponse.error() : HttpResponse.json({ code: 200, data: { memberName: '张三', mobile: '13800138000' } }));
+    await app.tap('立即接单');
+    expect(app.sent('/genOrder').map((request) => request.body)).toEqual([
+      { circuitNo: 'XL1', type: 3, appointedVos: [{ name: '张三', mobile: '13800138000', amount: 1, vehicleNo: '冀B12345' }] },
+    ]);
+    expect(app.lastToast).toBe('操作成功');
   });
 
   it('refuses with the strict rule what the grab page lets through, with the contract row empty', async () => {

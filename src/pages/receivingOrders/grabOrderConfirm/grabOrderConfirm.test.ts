@@ -59,6 +59,11 @@ describe('the grab confirmation', () => {
     expect(app.query).toEqual({ TabCur: '0' });
   });
 
+  it('masks the page with "请稍候..." for each of its three loads, the broker too', async () => {
+    const app = await openGrab({ isBatchSupply: '1', unit: '20' });
+    expect(app.feedback.filter((event) => event.kind === 'loading')).toEqual(Array(3).fill({ kind: 'loading', text: '请稍候...', mask: true }));
+  });
+
   it('stops single-vehicle goods of 500 pieces at the weight cap', async () => {
     const app = await openGrab({ isBatchSupply: '0', totalAmount: '500', unit: '10' });
     await app.tap('立即抢单');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findByText, type PageHarness } from '@/testing/harness';
 import { answerForm, bodiesOf, openForm, type Answer } from '@/testing/orderFormAnswers';
-import { offerProblem, offerTotal, openingOffer } from './inquiryGrabbingOrder.logic';
+import { offerBody, offerProblem, offerTotal, openingOffer } from './inquiryGrabbingOrder.logic';
 
 const FORM = 'pages/receivingOrders/inquiryGrabbingOrder/inquiryGrabbingOrder';
 const BELOW = 'pages/user/myGrabbing/myGrabbing';
@@ -18,6 +18,15 @@ describe('the enquiry total', () => {
     ['', '30', ''],
   ])('%s × %s is "%s"', (price, amount, total) => {
     expect(offerTotal(price, amount)).toBe(total);
+  });
+
+  it.each([
+    ['12.5', '30', 375],
+    ['12.35', '3', 37.05],
+    ['0.1', '3', 0.3],
+  ])('sends %s × %s as the number %s', (price, amount, total) => {
+    const body = offerBody({ ...openingOffer('XJDD1'), offeredPrice: price, offeredPriceTotal: offerTotal(price, amount) });
+    expect(JSON.stringify(body.offeredPriceTotal)).toBe(String(total));
   });
 
   it.each([
@@ -55,7 +64,7 @@ describe('the enquiry quote page', () => {
     await pickValidity(app);
     await app.tap('确 认');
     expect(bodiesOf(app, '/order/submitOffered')).toEqual([
-      { ifTax: '0', orderNo: 'XJDD1', offeredPrice: '12.5', offeredPriceTotal: '375', invalidDate: '2027-01-06 10:00:00', vehicleNo: '' },
+      { ifTax: '0', orderNo: 'XJDD1', offeredPrice: '12.5', offeredPriceTotal: 375, invalidDate: '2027-01-06 10:00:00', vehicleNo: '' },
     ]);
     expect(app.loaders).toContain('请稍候...');
     expect(app.lastToast).toBe('报价成功');

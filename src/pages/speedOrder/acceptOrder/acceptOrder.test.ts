@@ -37,6 +37,13 @@ describe('the speed-order acceptance and the entrust order', () => {
     expect(app.route).toBe(route);
   });
 
+  it.each([ACCEPT, ENTRUST])('%s shows the receiver and the arrival date in red', async (route) => {
+    answer({ ...order('DRIVER'), order: { orderNo: 'SD1', receiverName: '王五', arrivalEndTime: '2027-01-09' } });
+    await startApp({ route, query: { orderNo: 'SD1' }, storage });
+    const lines = [...document.querySelectorAll('.speed-order__alert')].map((line) => line.textContent);
+    expect(lines).toEqual(['进行中', '收货人:王五', '要求抵达日期:2027-01-09']);
+  });
+
   it('hands the order\'s goods and party on to the join order, with system', async () => {
     answer(order('CARRIER'));
     const app = await startApp({ route: ACCEPT, query: { orderNo: 'SD1', system: 'corvane' }, storage, stubPages: [JOIN] });

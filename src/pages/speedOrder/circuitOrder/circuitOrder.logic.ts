@@ -1,4 +1,5 @@
 // The circuit order's rules: the weight by unit, the checks before "提交", and the `genOrder` body.
+import { decimalFixed2 } from '@/utils/decimal';
 import { WHOLE_WEIGHT_LIMIT, isTon, isWhole } from '@/utils/goodsUnits';
 import type { GenOrderBody } from '@/types/orderTaking';
 
@@ -13,10 +14,10 @@ export function typeCircuitWeight(value: string, unit: string): CircuitFields {
   return { loadCost: value };
 }
 
-/** Leaving the weight: two decimals, and for tons the amount takes the same text. */
+/** Leaving the weight: two decimals, halves up, and for tons the amount takes the same text; text that is no number stays. */
 export function leaveCircuitWeight(value: string, unit: string): CircuitFields {
-  if (value === '') return {};
-  const weight = Number(value).toFixed(2);
+  const weight = decimalFixed2(value);
+  if (weight === '') return {};
   return isTon(unit) ? { loadCost: weight, loadNum: weight } : { loadCost: weight };
 }
 

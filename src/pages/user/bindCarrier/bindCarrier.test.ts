@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
@@ -102,6 +102,32 @@ describe('the carrier binding list', () => {
     const names = [...document.querySelectorAll('.bind-carrier__name span:first-child')].map((name) => name.textContent);
     expect(names).toEqual(rows(1, 10).map((row) => row.realName));
     expect(findByText('确定绑定？')).toBeNull();
+  });
+
+  it('keeps the old footer after an unbind until the new rows arrive', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    answerList(async () => {
+      if (calls++ === 0) return page([binding(1, { applyStatus: 1 })]);
+      await held;
+      return page([]);
+    });
+    answerChange({ code: 200 });
+    const app = await open();
+    expect(footer()).toBe('没有更多数据了');
+    await app.tap('解绑');
+    try {
+      findByText('确认')!.click();
+      await vi.waitFor(() => expect(pages(app)).toEqual([1, 1]));
+      await nextTick();
+      expect(app.text()).not.toContain('承运商1');
+      expect(footer()).toBe('没有更多数据了');
+    } finally {
+      release();
+    }
+    await app.flush();
+    expect(footer()).toBe('暂无数据');
   });
 
   it('asks before undoing a binding and sends nothing when the driver declines', async () => {
