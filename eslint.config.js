@@ -106,6 +106,16 @@ export default [
     },
   },
   {
+    files: ['src/api/**'],
+    rules: {
+      // Built inside the call, a refused path segment ends the call as a failure instead of throwing out of the page.
+      'no-restricted-syntax': ['error', {
+        selector: 'CallExpression[callee.name=/^(post|get|del)$/] > CallExpression:first-child:matches([callee.name=/^(joinPath|appendValue)$/], :has(CallExpression[callee.name=/^(joinPath|appendValue)$/]))',
+        message: 'Pass an address built from values as () => joinPath(…), so the call can refuse it.',
+      }],
+    },
+  },
+  {
     files: ['**/*.test.ts', 'src/testing/**', 'e2e/**', 'scripts/**', 'platform-sim/**', '*.config.*'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off', 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'no-restricted-syntax': 'off',

@@ -23,6 +23,7 @@ describe('the house rules', () => {
     ['an extended component', 'src/components/common/demo.vue', component('extends: {}'), 'vue/no-restricted-component-options'],
     ['a hex colour in a script', 'src/components/common/demo.ts', "export const colour = '#ce141d';\n", 'no-restricted-syntax'],
     ['an import up the tree', 'src/pages/demo/demo.ts', "import '../other/other';\n", 'no-restricted-imports'],
+    ['an address built before its call', 'src/api/demo.ts', "import { joinPath } from '@/config/address';\nimport { post } from './call';\nexport const send = (id: string) => post(joinPath('/a', id), undefined, {});\n", 'no-restricted-syntax'],
   ])('refuses %s', async (_name, filePath, code, rule) => {
     expect(await rulesBroken(filePath, code)).toContain(rule);
   });

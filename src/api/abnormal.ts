@@ -20,5 +20,5 @@ export function abnormalList(body: OlderAbnormalPageBody, options: CallOptions<P
 }
 
 export function abnormalDetail(abnormalId: string | number, options: CallOptions<AbnormalDetail | null>): void {
-  post(joinPath(apiTable.abnormalDetail, abnormalId), undefined, options);
+  post(() => joinPath(apiTable.abnormalDetail, abnormalId), undefined, options);
 }

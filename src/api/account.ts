@@ -22,7 +22,7 @@ export function register(body: RegisterBody, options: CallOptions<LoginAnswer | 
 }
 
 export function sendSms(phone: string, query: SmsCodeQuery, options: CallOptions): void {
-  get(withQuery(appendValue(accountAddresses.sendSms, phone), query), options);
+  get(() => withQuery(appendValue(accountAddresses.sendSms, phone), query), options);
 }
 
 /** A new picture code; the address ends in "?random=" with nothing after it. */

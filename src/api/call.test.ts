@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
+import { joinPath } from '@/config/address';
 import { post, type CallOptions } from './call';
 
 const URL = 'http://localhost:5173/kelvo/test/call';
@@ -55,5 +56,18 @@ describe('a call\'s answer handled once', () => {
     expect(await call({ success: (res) => codes.push(res.code) })).toEqual(['complete']);
     expect(codes).toEqual([9122]);
     expect(app.toasts).toEqual([]);
+  });
+
+  it.each<[string, Partial<CallOptions<{ id: number }>>, string[]]>([
+    ['says "操作失败"', {}, ['操作失败']],
+    ['says nothing when quiet', { quiet: true }, []],
+  ])('ends a call whose id was refused as a transport failure, sending nothing: %s', async (_name, options, toasts) => {
+    const seen: string[] = [];
+    post<{ id: number }>(() => joinPath(URL, '..'), {}, { loading: true, ...options, ok: () => seen.push('ok'), complete: () => seen.push('complete') });
+    await app.flush();
+    expect(seen).toEqual(['complete']);
+    expect(app.toasts).toEqual(toasts);
+    expect(app.loaders).toEqual([]);
+    expect(app.sent('/kelvo/test')).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 // platform's own message and a transport failure "操作失败", unless the call handles them itself
 // or says `quiet` (for the failure) or `quietRefusal` (for the refusal).
 import { request, type RequestOptions } from './request';
+import { UnsafePathError } from '@/config/address';
 import { showErrorToast } from '@/runtime/feedback';
 import type { ErrorRecord } from '@/runtime/network';
 import type { Envelope } from '@/types/envelope';
@@ -53,14 +54,35 @@ export function toRequest<T>(options: CallOptions<T>): Omit<RequestOptions<Envel
 
 export { afterLaunchRequests } from './request';
 
-export function post<T>(url: string, data: RequestOptions['data'], options: CallOptions<T>): void {
-  request<Envelope<T>>({ ...toRequest(options), url, method: 'POST', data });
+/** A fixed address, or one built from values from outside (`() => joinPath(…)`), built as the call starts. */
+export type Address = string | (() => string);
+
+function send<T>(url: Address, method: string, data: RequestOptions['data'], options: CallOptions<T>): void {
+  const handlers = toRequest(options);
+  let address: string;
+  try {
+    address = typeof url === 'function' ? url() : url;
+  } catch (error) {
+    if (!(error instanceof UnsafePathError)) throw error;
+    // A refused segment ends the call as a lost connection would, so no page is left waiting.
+    try {
+      handlers.fail?.({ errMsg: `request:fail ${error.message}` });
+    } finally {
+      handlers.complete?.();
+    }
+    return;
+  }
+  request<Envelope<T>>({ ...handlers, url: address, method, data });
 }
 
-export function get<T>(url: string, options: CallOptions<T>): void {
-  request<Envelope<T>>({ ...toRequest(options), url, method: 'GET' });
+export function post<T>(url: Address, data: RequestOptions['data'], options: CallOptions<T>): void {
+  send(url, 'POST', data, options);
 }
 
-export function del<T>(url: string, data: RequestOptions['data'], options: CallOptions<T>): void {
-  request<Envelope<T>>({ ...toRequest(options), url, method: 'DELETE', data });
+export function get<T>(url: Address, options: CallOptions<T>): void {
+  send(url, 'GET', undefined, options);
+}
+
+export function del<T>(url: Address, data: RequestOptions['data'], options: CallOptions<T>): void {
+  send(url, 'DELETE', data, options);
 }

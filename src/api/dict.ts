@@ -5,5 +5,5 @@ import { get, type CallOptions } from './call';
 import type { DictionaryCache } from '@/types/dict';
 
 export function loadDictSpec(types: readonly string[], options: CallOptions<DictionaryCache | null>): void {
-  get(appendValue(dictAddresses.loadDictSpec, types.join(',')), options);
+  get(() => appendValue(dictAddresses.loadDictSpec, types.join(',')), options);
 }

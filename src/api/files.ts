@@ -6,7 +6,7 @@ import { tempFileOf, type PhotoSource } from '@/runtime/media';
 import { storedText } from '@/runtime/storage';
 import { storageKeys } from '@/config/storageKeys';
 import { apiTable } from '@/config/apiTable';
-import { appendValue, joinPath, withQuery } from '@/config/address';
+import { addressOrNone, appendValue, joinPath, withQuery } from '@/config/address';
 import { hideLoading, loadingText, showErrorToast, showLoading } from '@/runtime/feedback';
 import { post, type CallOptions } from './call';
 import type { Envelope } from '@/types/envelope';
@@ -34,14 +34,14 @@ function withToken(url: string): string {
   return withQuery(url, { 'x-access-token': storedText(storageKeys.token) });
 }
 
-/** Where an uploaded file is shown: `download` + its id, then each segment, with the session's token. */
+/** Where an uploaded file is shown: `download` + its id, then each segment, with the session's token; "" for a refused segment. */
 export function fileUrl(id: string | number, ...segments: (string | number)[]): string {
-  return withToken(joinPath(appendValue(apiTable.download, id), ...segments));
+  return addressOrNone(() => withToken(joinPath(appendValue(apiTable.download, id), ...segments)));
 }
 
-/** Where a user's picture is shown, with the session's token. */
+/** Where a user's picture is shown, with the session's token; "" for a refused id. */
 export function avatarUrl(id: string | number): string {
-  return withToken(appendValue(apiTable.previewAvatar, id));
+  return addressOrNone(() => withToken(appendValue(apiTable.previewAvatar, id)));
 }
 
 function tokenHeaders(): Record<string, string> {
@@ -274,7 +274,7 @@ function saveObject(uuid: string, objectKey: string, success: UploadSuccess<unkn
 
 /** Deletes an uploaded file; the answer's `data` is the text to show. */
 export function deleteFile(uuid: string, options: CallOptions<string | null>): void {
-  post(joinPath(apiTable.fileDelete, uuid), undefined, options);
+  post(() => joinPath(apiTable.fileDelete, uuid), undefined, options);
 }
 
 /** The object-storage policy a video is uploaded under. */

@@ -15,11 +15,11 @@ export function getUserFavoritePage(body: GoodsHallPageBody, options: CallOption
 }
 
 export function addUserFavorite(orderId: string | number, options: CallOptions): void {
-  post(joinPath(apiTable.addUserFavorite, orderId), undefined, options);
+  post(() => joinPath(apiTable.addUserFavorite, orderId), undefined, options);
 }
 
 export function cancalUserFavorite(orderId: string | number, options: CallOptions): void {
-  post(joinPath(apiTable.cancalUserFavorite, orderId), undefined, options);
+  post(() => joinPath(apiTable.cancalUserFavorite, orderId), undefined, options);
 }
 
 /** Both ids travel in the address; an empty `driverId` is sent as it is. */

@@ -36,11 +36,11 @@ export function getSubscriberPage(body: SubscriberPageBody, options: CallOptions
 
 /** One goods source, with the driver's own grab or bid on it (the same id goes in both places). */
 export function getReceivingDetail(id: string, options: CallOptions<GoodsSourceDetail | null>): void {
-  get(withQuery(joinPath(apiTable.getReceivingDetail, id), { bidId: id }), options);
+  get(() => withQuery(joinPath(apiTable.getReceivingDetail, id), { bidId: id }), options);
 }
 
 export function inquiryDetail(id: string, options: CallOptions<EnquiryOrderDetail | null>): void {
-  get(appendValue(apiTable.inquiryDetail, id), options);
+  get(() => appendValue(apiTable.inquiryDetail, id), options);
 }
 
 export function getVehiclesNo(options: CallOptions<VehicleStateRow[] | null>): void {

@@ -1,7 +1,7 @@
 // The older waybill addresses: the track, the waybill code, the loading videos, the two-step
 // departure, and the pickup and sign-off forms.
 import { apiTable } from '@/config/apiTable';
-import { joinPath, withQuery } from '@/config/address';
+import { addressOrNone, joinPath, withQuery } from '@/config/address';
 import { get, post, type CallOptions } from './call';
 import type {
   ArriveGoodsBody, DepartBody, DepartConfirmBody, DepartDetail, DispatchFileDeleteBody, DispatchIdBody,
@@ -9,12 +9,12 @@ import type {
 } from '@/types/legacyOrder';
 
 export function getLocationList(orderId: string, options: CallOptions<TrackAnswer | null>): void {
-  get(joinPath(apiTable.getLocationList, orderId), options);
+  get(() => joinPath(apiTable.getLocationList, orderId), options);
 }
 
-/** The waybill code drawn by the server; `name` makes each address new, so no cache answers it. */
+/** The waybill code drawn by the server; `name` makes each address new, so no cache answers it ("" for a refused id). */
 export function waybillCodeAddress(dispatchId: string, name: string): string {
-  return withQuery(joinPath(apiTable.createQRCode, dispatchId), { name });
+  return addressOrNone(() => withQuery(joinPath(apiTable.createQRCode, dispatchId), { name }));
 }
 
 export function getVideo(body: VideoBody, options: CallOptions<string[] | null>): void {

@@ -10,7 +10,7 @@ export function getLineList(body: LinePageBody, options: CallOptions<PagedRows<P
 }
 
 export function lineDetail(id: string, options: CallOptions<PreferredRoute | null>): void {
-  get(joinPath(apiTable.lineDetail, id), options);
+  get(() => joinPath(apiTable.lineDetail, id), options);
 }
 
 export function lineSave(body: PreferredRoute, options: CallOptions): void {
@@ -18,5 +18,5 @@ export function lineSave(body: PreferredRoute, options: CallOptions): void {
 }
 
 export function deleteLine(id: string, body: DeleteLineBody, options: CallOptions): void {
-  del(joinPath(apiTable.deleteLine, id), body, options);
+  del(() => joinPath(apiTable.deleteLine, id), body, options);
 }

@@ -6,11 +6,11 @@ import type { DriverContract, LoadBody } from '@/types/loading';
 import type { CarDamageCalcBody, CarDamageCalcData, UnloadBody } from '@/types/unloading';
 
 export function loadWaybill(dispatchId: string | number, body: LoadBody, options: CallOptions): void {
-  post(joinPath(apiTable.common, dispatchId, 'load'), body, options);
+  post(() => joinPath(apiTable.common, dispatchId, 'load'), body, options);
 }
 
 export function unloadWaybill(dispatchId: string | number, body: UnloadBody, options: CallOptions): void {
-  post(joinPath(apiTable.common, dispatchId, 'unload'), body, options);
+  post(() => joinPath(apiTable.common, dispatchId, 'unload'), body, options);
 }
 
 export function carDamageCalc(body: CarDamageCalcBody, options: CallOptions<CarDamageCalcData | null>): void {

@@ -5,7 +5,7 @@ import { post, type CallOptions } from './call';
 import type { LineMatch, OrderCheckAnswer, OrderCodeBody } from '@/types/orderScan';
 
 export function verifyByCarrierAndCircuit(agentId: string, circuitId: string, options: CallOptions<LineMatch | null>): void {
-  post(joinPath(apiTable.verifyByCarrierAndCircuit, agentId, circuitId), undefined, options);
+  post(() => joinPath(apiTable.verifyByCarrierAndCircuit, agentId, circuitId), undefined, options);
 }
 
 export function checkoutQRCodeHZ(body: OrderCodeBody, options: CallOptions<OrderCheckAnswer>): void {
@@ -17,9 +17,9 @@ export function checkoutQRCode(body: OrderCodeBody, options: CallOptions<OrderCh
 }
 
 export function driverBindCarrier(bindingKey: string, options: CallOptions<string | null>): void {
-  post(joinPath(apiTable.driverBindCarrier, bindingKey), undefined, options);
+  post(() => joinPath(apiTable.driverBindCarrier, bindingKey), undefined, options);
 }
 
 export function driverBindCarrierByCarrierId(agentId: string, options: CallOptions<string | null>): void {
-  post(joinPath(apiTable.driverBindCarrierByCarrierId, agentId), undefined, options);
+  post(() => joinPath(apiTable.driverBindCarrierByCarrierId, agentId), undefined, options);
 }

@@ -30,7 +30,7 @@ export function getUserInfo(options: CallOptions<UserInfo | null>): void {
 }
 
 export function checkBeforeGrabOrder(vehicleNo: string, options: CallOptions<CertificationGateAnswer | null>): void {
-  post(joinPath(apiTable.checkBeforeGrabOrder, vehicleNo), undefined, options);
+  post(() => joinPath(apiTable.checkBeforeGrabOrder, vehicleNo), undefined, options);
 }
 
 export function driverAcceptOrder(body: DriverAcceptOrderBody, options: CallOptions): void {

@@ -5,5 +5,5 @@ import { post, type CallOptions } from './call';
 import type { ShipperOrderDetail } from '@/types/shipperOrder';
 
 export function shipperDetail(id: string | number, options: CallOptions<ShipperOrderDetail | null>): void {
-  post(joinPath(apiTable.shipperDetail, id), undefined, options);
+  post(() => joinPath(apiTable.shipperDetail, id), undefined, options);
 }

@@ -31,11 +31,11 @@ export function scanLoadDispatch(body: ScanLoadDispatchBody, options: CallOption
 }
 
 export function getCircuitShipperInfo(circuitId: string, options: CallOptions<CircuitShipperInfo | null>): void {
-  post(joinPath(apiTable.getCircuitShipperInfo, circuitId), undefined, options);
+  post(() => joinPath(apiTable.getCircuitShipperInfo, circuitId), undefined, options);
 }
 
 export function getOrderInfoByOrderIdAndGoodsId(orderId: string, goodsId: string, options: CallOptions<LineOrderInfo | null>): void {
-  post(joinPath(apiTable.getOrderInfoByOrderIdAndGoodsId, orderId, goodsId), undefined, options);
+  post(() => joinPath(apiTable.getOrderInfoByOrderIdAndGoodsId, orderId, goodsId), undefined, options);
 }
 
 export function saveLineOrder(body: SaveLineOrderBody, options: CallOptions): void {

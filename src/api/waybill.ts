@@ -20,14 +20,14 @@ export function settleLimit(body: SettleLimitBody | BiddingInfo | GrabbingInfo, 
 }
 
 export function alterAmountAndAcceptOrder(dispatchId: string | number, body: AcceptAmountBody, options: CallOptions): void {
-  post(joinPath(apiTable.alterAmountAndAcceptOrder, dispatchId), body, options);
+  post(() => joinPath(apiTable.alterAmountAndAcceptOrder, dispatchId), body, options);
 }
 
 export function refuseOrder(dispatchId: string | number, body: RefuseBody, options: CallOptions): void {
-  post(joinPath(apiTable.refuseOrder, dispatchId), body, options);
+  post(() => joinPath(apiTable.refuseOrder, dispatchId), body, options);
 }
 
 /** The waybill that the order behind a won grab or bid became. */
 export function getDispatchByOrderId(orderId: string | number, options: CallOptions<DispatchByOrderData | null>): void {
-  post(joinPath(apiTable.getDispatchByOrderId, orderId), undefined, options);
+  post(() => joinPath(apiTable.getDispatchByOrderId, orderId), undefined, options);
 }

@@ -6,7 +6,7 @@ import type { SaveDispatchOrderBody, WaybillDetail } from '@/types/waybillDetail
 
 /** `id` is the waybill's `dispatchId`. */
 export function getOrderDetail(id: string | number, options: CallOptions<WaybillDetail | null>): void {
-  post(joinPath(apiTable.getOrderDetail, id), undefined, options);
+  post(() => joinPath(apiTable.getOrderDetail, id), undefined, options);
 }
 
 /** The photo-type codes whose documents are marked as required, as one text ("1" load, "4" unload). */

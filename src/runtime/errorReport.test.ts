@@ -4,6 +4,7 @@ import * as client from '@sentry/browser';
 import { defineComponent, h } from 'vue';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
+import { scrub, scrubEvent } from './errorReport';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const HOST = 'reports.corvane.test';
@@ -45,6 +46,41 @@ beforeEach(() => {
 afterEach(async () => {
   await client.close();
   vi.unstubAllEnvs();
+});
+
+describe('the scrub', () => {
+  it.each([
+    ['the contract list inside an address', `open https%3A%2F%2Fh5.test%2Fcontract-list%3Ftoken%3D${TOKEN}%26from%3Ddriver_app failed`, 'token%3D[redacted]%26from%3Ddriver_app failed'],
+    ['a JSON member', `{"x-access-token":"${TOKEN}","page":1}`, '{"x-access-token":"[redacted]","page":1}'],
+    ['an escaped JSON member', `{\\"_token\\":\\"${TOKEN}\\"}`, '{\\"_token\\":\\"[redacted]\\"}'],
+    ['a header line', `x-access-token: ${TOKEN}\nx-version: 100`, 'x-access-token: [redacted]\nx-version: 100'],
+    ['a plain query field', `GET /contract-list?token=${TOKEN}&from=driver_app`, '?token=[redacted]&from=driver_app'],
+    ['an address encoded twice', `back=pages%252Fa%253F_token%253D${TOKEN}%2526id%253D7`, '_token%253D[redacted]%2526id%253D7'],
+    ['a token holding an encoded "&"', `?x-access-token=${TOKEN}%26b%3Dc&page=1`, 'x-access-token=[redacted]&page=1'],
+    ['a phone field', 'GET /codes/sms?phone=13800138000&type=login', 'phone=[redacted]&type=login'],
+    ['a mobile field, encoded', 'url=%2Fa%3Fmobile%3D13912345678%26x%3D1', 'mobile%3D[redacted]%26x%3D1'],
+    ['a mobile number anywhere', 'driver 13800138000 not found', 'driver [redacted] not found'],
+    ['a mobile number with its country code', 'call +8615912345678', 'call [redacted]'],
+  ])('takes out %s', (_name, text, kept) => {
+    const scrubbed = scrub(text);
+    expect(scrubbed).toContain(kept);
+    expect(scrubbed).not.toContain(TOKEN);
+    expect(scrubbed).not.toMatch(/1[3-9]\d{9}/);
+  });
+
+  it.each([
+    ['a timestamp', 'at 1767225600123 ms'],
+    ['a longer number', 'order 2138001380001'],
+    ['a fixed line', 'tel 010-12345678'],
+  ])('leaves %s', (_name, text) => {
+    expect(scrub(text)).toBe(text);
+  });
+
+  it('scrubs an event member by member, keeping its ids and its shape', () => {
+    const eventId = '0a13800138000b13800138000c000000';
+    const event = { event_id: eventId, message: `?_token=${TOKEN}`, request: { headers: { 'x-access-token': TOKEN } }, extra: { phone: 13800138000, count: 3 } };
+    expect(scrubEvent(event)).toEqual({ event_id: eventId, message: '?_token=[redacted]', request: { headers: { 'x-access-token': '[redacted]' } }, extra: { phone: '[redacted]', count: 3 } });
+  });
 });
 
 describe('error reporting', () => {

@@ -38,6 +38,15 @@ describe('the track page', () => {
     expect(scene).toMatchObject({ latitude: 39, longitude: 117 });
   });
 
+  it.each(['..', '.'])('sends nothing for the waybill id "%s" and keeps the placeholder line', async (orderId) => {
+    answerTrack(() => HttpResponse.json({ code: 200, data: { rows: points(3) } }));
+    const app = await startApp({ route: TRACK, query: { orderId }, storage: { _token: 't' } });
+    await app.flush();
+    expect(app.requests.filter((sent) => sent.path.startsWith('/kelvo/dispatch'))).toEqual([]);
+    expect(app.isLoading).toBe(false);
+    expect(app.toasts).toEqual([]);
+  });
+
   it('plays 3 points: to point 1 where the car stands, then 2, and stops back at 1', async () => {
     const app = await openTrack(3);
     vi.useFakeTimers({ shouldAdvanceTime: false });

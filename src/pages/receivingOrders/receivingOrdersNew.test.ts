@@ -267,6 +267,16 @@ describe('scanning in the goods hall', () => {
     expect(app.query).toEqual(query);
   });
 
+  it('sends nothing for an order code whose id is "..", and the confirmation says it failed', async () => {
+    const app = await startApp({ route: HALL, stubPages: [BIND, DETAIL], storage: { _token: 't', qorm_driver_dict: DICT } });
+    fakeScan.nextText({ orderId: '..' });
+    await app.tapSelector('.goods-hall__scan');
+    expect(app.route).toBe(CONFIRM);
+    expect(app.sent('/circuitShipper')).toEqual([]);
+    expect(app.toasts).toEqual(['操作失败']);
+    expect(app.isLoading).toBe(false);
+  });
+
   it.each<[unknown, string | undefined]>([
     [1, '1'],
     ['1', '1'],

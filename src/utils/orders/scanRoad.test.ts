@@ -124,6 +124,7 @@ describe('the scan road from a code to its requests and page', () => {
     ['the refusal of a line check', { agentId: 'A1', circuitId: 'C1' }, '/order/verifyByCarrierAndCircuit/A1/C1', { code: 500, message: '订单不存在' }, '订单不存在'],
     ['a line check failed in transport', { agentId: 'A1', circuitId: 'C1' }, '/order/verifyByCarrierAndCircuit/A1/C1', 'network', '操作失败'],
     ['the refusal of the common check', order, '/order/checkoutQRCode', { code: 500, message: '订单不存在' }, '订单不存在'],
+    ['a line check for the carrier id "..", never sent', { agentId: '..', circuitId: 'C1' }, '/order/verifyByCarrierAndCircuit/*', { code: 200, data: {} }, '操作失败'],
   ])('shows %s 500 ms later', async (_name, code, path, answer, toast) => {
     const app = await scan(code, { [path]: answer });
     expect(app.toasts).toEqual([]);
@@ -134,6 +135,13 @@ describe('the scan road from a code to its requests and page', () => {
   it('shows a refused join order at once', async () => {
     const app = await scan({ ...order, appointPayee: 0 }, { '/order/getAcceptOrder': { code: 500, message: '订单已关闭' } });
     expect(app.toasts).toEqual(['订单已关闭']);
+  });
+
+  it('binds by no key on a 202 without one: nothing is sent and the driver is told it failed', async () => {
+    const app = await scan(order, { '/order/checkoutQRCode': { code: 202, data: '', message: '是否绑定承运商？' } });
+    await app.tap('确定');
+    expect(roadPaths(app)).toEqual(['/kelvo/order/checkoutQRCode']);
+    expect(app.toasts).toEqual(['操作失败']);
   });
 
   it('asks on a 202 and sends nothing on cancel, then binds by the key on confirm', async () => {

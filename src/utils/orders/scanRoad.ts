@@ -57,12 +57,6 @@ export function textOf(value: unknown): string {
 
 const isPresent = (value: unknown) => textOf(value) !== '';
 
-/** A value bound for an address segment; null for one that would name no segment or a parent. */
-export function pathSegment(value: unknown): string | null {
-  const text = textOf(value);
-  return text === '' || text === '.' || text === '..' ? null : text;
-}
-
 /** The tag travels as the code gave it, text or number; a code without one sends and hands on none. */
 function systemOf(payload: QRCodePayload): string | number | undefined {
   return typeof payload.system === 'number' || typeof payload.system === 'string' ? payload.system : undefined;
@@ -113,13 +107,11 @@ export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): Scan
   }
 
   function carrierBindConfirm(agentId: unknown) {
-    const segment = pathSegment(agentId);
-    if (segment !== null) bindCarrierBy((options) => driverBindCarrierByCarrierId(segment, options));
+    bindCarrierBy((options) => driverBindCarrierByCarrierId(textOf(agentId), options));
   }
 
   function onBindConfirm() {
-    const segment = pathSegment(bindingKey);
-    if (segment !== null) bindCarrierBy((options) => driverBindCarrier(segment, options));
+    bindCarrierBy((options) => driverBindCarrier(bindingKey, options));
   }
 
   /** The answer of either order check: "top" entrusts; 202 offers the carrier binding. */
@@ -137,10 +129,8 @@ export function createScanRoad({ timers, appointedPage }: ScanRoadOptions): Scan
   }
 
   function lineOrder(payload: QRCodePayload) {
-    const agentId = pathSegment(payload.agentId);
-    const circuitId = pathSegment(payload.circuitId);
-    if (agentId === null || circuitId === null) return;
-    verifyByCarrierAndCircuit(agentId, circuitId, {
+    const agentId = textOf(payload.agentId);
+    verifyByCarrierAndCircuit(agentId, textOf(payload.circuitId), {
       loading: LOADER,
       success: (res) => {
         if (res.code === 200) {

@@ -68,9 +68,10 @@ describe('the line order', () => {
     expect(app.sent('/saveLineOrder')).toHaveLength(2);
   });
 
-  it.each([{ orderId: '..', goodsId: '-1' }, { orderId: '9', goodsId: '' }])('asks for no order with %j', async (query) => {
+  it.each([{ orderId: '..', goodsId: '-1' }, { orderId: '9', goodsId: '' }])('asks for no order with %j and says the load failed', async (query) => {
     answer();
     const app = await open(query);
     expect(app.sent('/getOrderInfoByOrderIdAndGoodsId')).toHaveLength(0);
+    expect(app.toasts).toEqual(['操作失败']);
   });
 });

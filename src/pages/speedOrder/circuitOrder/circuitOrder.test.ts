@@ -52,10 +52,11 @@ describe('the circuit order', () => {
     expect(app.routes).toEqual([LIST]);
   });
 
-  it.each(['', '.', '..'])('asks nothing for the circuit id "%s"', async (circuitId) => {
+  it.each(['', '.', '..'])('asks nothing for the circuit id "%s" and says the load failed', async (circuitId) => {
     answer({ circuitNo: 'XL1', goodsUnit: '20' });
     const app = await open(circuitId);
-    expect(app.sent('/getById')).toHaveLength(0);
+    expect(app.sent('/circuitShipper')).toHaveLength(0);
+    expect(app.toasts).toEqual(['操作失败']);
   });
 
   it('is free again after an HTTP 500', async () => {

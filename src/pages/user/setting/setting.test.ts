@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { navigateTo } from '@/runtime/navigation';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
 import { answerWith } from '@/testing/accountAnswers';
+import { storageKeys } from '@/config/storageKeys';
 
 const SETTING = 'pages/user/setting/setting';
 const CENTRE = 'pages/user/myCenter';
@@ -29,9 +30,10 @@ describe('the settings page', () => {
     expect(app.query).toEqual({ hasPsw: '1' });
   });
 
-  it('cancels the account, removing only the token, and goes back one page', async () => {
+  it('cancels the account, removing the driver\'s own records and keeping the install\'s, and goes back one page', async () => {
     answerWith('post', '/drivers/cancelAccount', { code: 200, message: '注销成功' });
-    const app = await openSettings({ userId: '10001', individual: 'n' });
+    const everyRecord = Object.fromEntries(Object.values(storageKeys).map((key) => [key, 'x']));
+    const app = await openSettings({ ...everyRecord, _token: 't', phone: '13800138000', userId: '10001', individual: 'n' });
     await app.tap('注销账号');
     await app.tap('我已慎重考虑，确认注销');
     const [sent] = app.sent('/drivers/cancelAccount');
@@ -39,7 +41,7 @@ describe('the settings page', () => {
     expect(sent.body).toBeUndefined();
     expect(app.toasts).toEqual(['注销成功']);
     expect(app.loaders).toEqual([]);
-    expect(app.storageKeys().sort()).toEqual(['hasPassword', 'individual', 'phone', 'userId']);
+    expect(app.storageKeys().sort()).toEqual(['CURRENT_VERSION', 'lastversionData', 'logs', 'positionFlg', 'qorm_driver_dict']);
     expect(app.routes).toEqual([CENTRE]);
   });
 
