@@ -4,9 +4,9 @@ import { storageKeys } from '@/config/storageKeys';
 import { setStorageSync } from '@/runtime/storage';
 import { reportMessage } from '@/runtime/errorReport';
 import { dictTypes, sdkFlags } from '@/config/apiBase';
-import { loadDictData, getDict } from '@/utils/dict';
+import { getDict } from '@/utils/dictCache';
 import { onDemand } from '@/utils/page/onDemand';
-import { afterLaunchRequests } from '@/api/call';
+import { afterLaunchRequests, atLaunch, requestCore } from '@/api/request';
 import type { DictMap } from '@/types/dict';
 
 // The version checks, the position trail and the launch's own requests run only after the first
@@ -40,7 +40,7 @@ const globalData: GlobalData = {
   userInfo: null,
   windowHeight: 100,
   screenHeight: 100,
-  loadDictData,
+  loadDictData: (types) => requestCore.load().then((core) => core.loadDictData(types)),
   getDict,
   changeRole(role: string): void {
     console.log('changeRole', role);
@@ -61,7 +61,7 @@ export const App = {
    * version stored by the previous run.
    */
   onLaunch(): void {
-    if (dictTypes.length > 0) void loadDictData(dictTypes, { atLaunch: true }).catch(() => undefined);
+    if (dictTypes.length > 0) atLaunch((core) => void core.loadDictData(dictTypes).catch(() => undefined));
     appTimers.whenHere((timers) => {
       timers.getSystemInfo({
         success: (info) => {

@@ -27,8 +27,6 @@ export interface CallOptions<T = unknown> {
   quietRefusal?: boolean;
   /** Not even the request layer's HTTP 500, 400 and expired-session toasts show. */
   hideErrorToast?: boolean;
-  /** The App's launch request (see the request layer). */
-  atLaunch?: boolean;
 }
 
 /** The request layer's handlers for a call's options. */
@@ -51,8 +49,6 @@ export function toRequest<T>(options: CallOptions<T>): Omit<RequestOptions<Envel
     },
   };
 }
-
-export { afterLaunchRequests } from './request';
 
 /** A fixed address, or one built from values from outside (`() => joinPath(…)`), built as the call starts. */
 export type Address = string | (() => string);

@@ -19,26 +19,24 @@ export interface RequestOptions<T = Envelope> {
   /** Runs after every outcome: success, transport failure, HTTP 500 and 400. */
   complete?: () => void;
   hideErrorToast?: boolean;
-  /**
-   * The App's launch request: queued ahead of every call made before the layer is here, and sent
-   * with the session of that moment, but never the reason to fetch the layer before the first
-   * screen is drawn.
-   */
-  atLaunch?: boolean;
 }
 
 export const requestCore = onDemand(() => import('./requestCore'));
 
-/** Runs once the requests queued at launch have gone out. */
+/**
+ * The App's launch work: run as soon as the layer is here, ahead of every call made before, but
+ * never the reason to fetch the layer before the first screen is drawn.
+ */
+export function atLaunch(run: (core: typeof import('./requestCore')) => void): void {
+  requestCore.whenHere(run);
+}
+
+/** Runs once the launch work has sent its requests. */
 export function afterLaunchRequests(run: () => void): void {
   requestCore.whenHere(() => run());
 }
 
 export function request<T = Envelope>(options: RequestOptions<T>): void {
-  if (options.atLaunch) {
-    requestCore.whenHere((core) => core.send(options));
-    return;
-  }
   requestCore.use(
     (core) => core.send(options),
     // Without its code the call cannot go out: the page hears of it as of any transport failure.

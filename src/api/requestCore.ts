@@ -11,6 +11,10 @@ import { storedText } from '@/runtime/storage';
 import type { Envelope } from '@/types/envelope';
 import type { RequestOptions } from './request';
 
+// The App's launch asks the dictionaries the moment this layer is here; their loader comes with it,
+// so the first screen goes without it.
+export { loadDictData } from '@/utils/dict';
+
 const LOGIN_ROUTES = new Set([LOGIN_PAGE, SMS_LOGIN_PAGE]);
 
 function sessionHeaders(): Record<string, string> {

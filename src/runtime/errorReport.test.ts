@@ -4,7 +4,7 @@ import * as client from '@sentry/browser';
 import { defineComponent, h } from 'vue';
 import { server } from '@/testing/server';
 import { startApp } from '@/testing/harness';
-import { scrub, scrubEvent } from './errorReport';
+import { scrub, scrubEvent } from './reportScrub';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const HOST = 'reports.corvane.test';
@@ -164,6 +164,7 @@ describe('the error hooks', () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const app = await startApp({ route: PAGE, query, pages: { [PAGE]: page } });
     if (tap) await app.tap('出错');
+    await vi.waitFor(() => expect(console).toHaveBeenCalled());
     expect(printed(console)).toContain('x-access-token=[redacted]&_token=[redacted] failed');
     expect(printed(console)).not.toContain(TOKEN);
   });

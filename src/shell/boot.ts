@@ -7,7 +7,7 @@ import { prepareFrame } from './pullRefresh';
 import { installPageModel } from '@/runtime/pageModel';
 import { parseUrl, reLaunch, reLaunchStack, setHookErrorHandler, setPageLoader, dispatchAppVisibility, type NavResult } from '@/runtime/navigationStack';
 import { installBrowserHistory } from '@/runtime/navigationHistory';
-import { scrubbedErrorText } from '@/runtime/errorReport';
+import { printError } from '@/runtime/errorReport';
 import { App } from '@/App';
 import { ENTRY_PAGE, LOGIN_PAGE } from '@/config/routes';
 import { requestCore } from '@/api/request';
@@ -29,7 +29,7 @@ export function bootApp(options: BootOptions): { vueApp: VueApp; started: Promis
   // Only a refused photo picker needs the permission checks, so they are fetched then.
   vueApp.config.globalProperties.$checkCameraAndRed = () => void import('@/utils/page/permission').then(({ checkCameraAndRed }) => checkCameraAndRed());
   const onError = (error: unknown) => {
-    console.error(scrubbedErrorText(error));
+    printError(error);
     App.onError(error);
   };
   vueApp.config.errorHandler = onError;

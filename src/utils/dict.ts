@@ -1,25 +1,22 @@
 // The platform's code-to-label dictionaries, fetched in one request and kept whole in local
 // storage, so that labels and pickers work also before the first answer of a new start.
 import { storageKeys } from '@/config/storageKeys';
-import { getStorageSync, setStorageSync } from '@/runtime/storage';
+import { setStorageSync } from '@/runtime/storage';
 import { loadDictSpec } from '@/api/dict';
 import { showErrorToast } from '@/runtime/feedback';
-import type { DictEntry, DictMap, DictionaryCache } from '@/types/dict';
+import { getDict, isRecord } from './dictCache';
+import type { DictEntry, DictMap } from '@/types/dict';
 
 export type { DictEntry, DictMap, DictionaryCache } from '@/types/dict';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { getDict };
 
 /**
  * Loads the dictionaries of these types and replaces the cache with the answer. Fulfils with the
  * answer's `data` whatever its `code`; rejects with the error record when no answer arrives.
  */
-export function loadDictData(types: readonly string[], { atLaunch = false } = {}): Promise<unknown> {
+export function loadDictData(types: readonly string[]): Promise<unknown> {
   return new Promise((resolve, reject) => {
     loadDictSpec(types, {
-      atLaunch,
       ok: (data) => {
         // A good answer is the platform's whole set: one without dictionaries empties the cache.
         setStorageSync(storageKeys.dict, isRecord(data) ? data : {});
@@ -34,16 +31,6 @@ export function loadDictData(types: readonly string[], { atLaunch = false } = {}
   });
 }
 
-/** One dictionary from the cache; an empty record when it is not there. */
-export function getDict(name: string): DictMap {
-  try {
-    const cache = getStorageSync<DictionaryCache>(storageKeys.dict);
-    const dict = isRecord(cache) ? cache[name] : undefined;
-    return isRecord(dict) ? (dict as DictMap) : {};
-  } catch {
-    return {};
-  }
-}
 
 const WHOLE_NUMBER = /^\d+$/;
 
