@@ -121,6 +121,8 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // Under test the e-sign service is served from https://esign.example.
+    env: { VITE_ESIGN_HOSTS: 'esign.example' },
     include: ['src/**/*.test.ts', 'platform-sim/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
