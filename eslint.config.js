@@ -13,7 +13,9 @@ const runtimeProperties = [
   { object: 'window', property: 'fetch', message: 'Use runtime/network.' },
   { object: 'window', property: 'localStorage', message: 'Use runtime/storage.' },
   { object: 'window', property: 'location', message: 'Use runtime/navigation.' },
-  { object: 'window', property: 'navigator', message: 'Use runtime/device.' }];
+  { object: 'window', property: 'navigator', message: 'Use runtime/device.' },
+  { object: 'window', property: 'top', message: 'Use runtime/navigation (isFramed).' },
+  { object: 'window', property: 'parent', message: 'Use runtime/navigation (isFramed).' }];
 
 // A page's delays die with the page only when they go through its timers.
 const TIMER_NAMES = ['setTimeout', 'setInterval', 'requestAnimationFrame', 'clearTimeout', 'clearInterval', 'cancelAnimationFrame'];

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { createSimMiddleware } from './platform-sim/middleware.ts';
+import { contentSecurityPolicyMeta, type BuildSettings } from './src/config/contentPolicy.ts';
 
 // platform-sim answers every path that starts with "/kelvo" — including the addresses joined to
 // the context path without a "/" (such as "/kelvodispatch/reportSdkStatus") — and its control
@@ -102,8 +103,27 @@ function eagerStartChunk(): Plugin {
   };
 }
 
+// The built index.html names the hosts the app may reach, from the same build settings the app
+// reads; the dev server goes without, so that Vite's own injected scripts and styles still run.
+function contentSecurityPolicy(): Plugin {
+  let env: BuildSettings = {};
+  return {
+    name: 'corvane-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml(html) {
+      const meta = contentSecurityPolicyMeta(env);
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html)) throw new Error('index.html has no charset <meta> to put the policy after');
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), eagerStartChunk()])],
+  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), eagerStartChunk(), contentSecurityPolicy()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -121,6 +141,8 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // Under test the e-sign service is served from https://esign.example.
+    env: { VITE_ESIGN_HOSTS: 'esign.example' },
     include: ['src/**/*.test.ts', 'platform-sim/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },

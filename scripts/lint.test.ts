@@ -17,6 +17,7 @@ describe('the house rules', () => {
   it.each([
     ['a timer in a page', 'src/pages/demo/demo.ts', 'export const later = setTimeout(() => undefined, 10);\n', 'no-restricted-globals'],
     ["the window's timer in a util", 'src/utils/demo.ts', 'export const frame = window.requestAnimationFrame(() => undefined);\n', 'no-restricted-properties'],
+    ['the top window in a page', 'src/pages/demo/demo.ts', 'export const framed = window.top !== window;\n', 'no-restricted-properties'],
     ['the address table in a component', 'src/components/common/demo.ts', "export { apiTable } from '@/config/apiTable';\n", 'no-restricted-imports'],
     ['the request layer in a util', 'src/utils/demo.ts', "import '@/api/request';\n", 'no-restricted-imports'],
     ['a mixin in a page', 'src/pages/demo/demo.vue', component('mixins: []'), 'vue/no-restricted-component-options'],

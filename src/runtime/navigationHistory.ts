@@ -29,6 +29,11 @@ function hashAddress(hash: string): { route: string; query: string } {
   return mark < 0 ? { route: text, query: '' } : { route: text.slice(0, mark), query: text.slice(mark + 1) };
 }
 
+/** True when the app runs inside another page's frame rather than in a window of its own. */
+export function isFramed(): boolean {
+  return window.top !== window.self;
+}
+
 /** The query text the app was opened with, when its address names the entry page. */
 export function startupQuery(): string {
   const { route, query } = hashAddress(window.location.hash);

@@ -39,7 +39,11 @@ describe('openableRoute', () => {
 describe('webviewAddress', () => {
   it.each([
     ['an address of the app origin', '/hybrid/html/local.html', false, '/hybrid/html/local.html'],
+    ['the app itself with a session, from a query', '/#/pages/none/none?_token=T&phone=P', false, null],
+    ['an e-sign host from a query', 'https://esign.example/x', false, 'https://esign.example/x'],
     ['a foreign host from a query', 'https://evil.example/x', false, null],
+    ['plain http the server answered with', 'http://esign.example/x', true, null],
+    ['plain http on this developer\'s machine', 'http://localhost:5173/__sim/esign?ticket=1', true, 'http://localhost:5173/__sim/esign?ticket=1'],
     ['a foreign host the server answered with', 'https://esign.example/x?a=%2F', true, 'https://esign.example/x?a=%2F'],
     ['a script address, even from the server', 'javascript:alert(1)', true, null],
     ['a data address', 'data:text/html,<script>1</script>', true, null],
@@ -69,6 +73,15 @@ describe('the web view bridge', () => {
   it('ignores the same message from another window', async () => {
     const app = await openWebview();
     await fakeWebview().sendFromElsewhere({ channel: BRIDGE_CHANNEL, type: 'navigate', method: 'reLaunch', url: `/${RETURN_PAGE}` });
+    expect(app.routes).toEqual(['pages/webview/webview']);
+  });
+
+  it('ignores its own frame once that frame speaks from another origin', async () => {
+    const app = await openWebview();
+    const webview = fakeWebview();
+    const data = { channel: BRIDGE_CHANNEL, type: 'navigate', method: 'reLaunch', url: `/${RETURN_PAGE}` };
+    window.dispatchEvent(new MessageEvent('message', { data, source: webview.frame.contentWindow as MessageEventSource, origin: 'http://127.0.0.1:5173' }));
+    await app.flush();
     expect(app.routes).toEqual(['pages/webview/webview']);
   });
 
@@ -121,7 +134,9 @@ function runLocalPage(frame: HTMLIFrameElement, deliver: (post: () => void) => v
 
   const pageListeners: ((event: { data: unknown; source: unknown }) => void)[] = [];
   const documentListeners = new Map<string, (() => void)[]>();
-  const appSide = { postMessage: (data: unknown) => window.dispatchEvent(new MessageEvent('message', { data, source: frameWindow as MessageEventSource })) };
+  const appSide = {
+    postMessage: (data: unknown) => window.dispatchEvent(new MessageEvent('message', { data, source: frameWindow as MessageEventSource, origin: window.location.origin })),
+  };
   const frameWindow = { postMessage: (data: unknown) => deliver(() => pageListeners.forEach((listen) => listen({ data, source: appSide }))) };
   Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => frameWindow });
 

@@ -1,9 +1,9 @@
 // The web view: in the browser an iframe, and a message channel through which the page loaded in
 // it may open a page of the app (the e-sign service comes back this way). The bridge listens to
-// its own frame only, and opens only routes of the table.
+// its own frame only, while that frame shows a permitted host, and opens only routes of the table.
 import { ENTRY_PAGE } from '@/config/routes';
 import { findRoute, type PageUrl } from '@/config/routeTable';
-import { isConfiguredHost } from '@/config/webview';
+import { isConfiguredHost, isEsignAddress, isPermittedOrigin, isSecureEnough, webviewConfig } from '@/config/webview';
 import { navigateBack, navigateTo, parseUrl, reLaunch, redirectTo } from './navigation';
 
 export const BRIDGE_CHANNEL = 'corvane-webview';
@@ -22,17 +22,25 @@ export const READY_MESSAGE = Object.freeze({ channel: BRIDGE_CHANNEL, type: 'rea
 /** No top navigation: a loaded page cannot take the app's own window away. */
 export const WEBVIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
 
-/** The e-sign service's face check needs the camera. */
-export const WEBVIEW_ALLOW = 'camera; microphone';
+/**
+ * What the frame may use: the e-sign service's face check needs the camera and the microphone,
+ * granted to the e-sign hosts alone (and so lost when the frame leaves them); nothing elsewhere.
+ */
+export function webviewAllow(address: string): string | undefined {
+  if (!isEsignAddress(address, appOrigin())) return undefined;
+  const hosts = webviewConfig.esignOrigins.join(' ');
+  return `camera ${hosts}; microphone ${hosts}`;
+}
 
 export function appOrigin(): string {
   return window.location.origin;
 }
 
 /**
- * The address a web view may load, or null. Only http(s) pages ever load (a "javascript:" address
- * would run inside the app); an address taken from a page's query must also come from a
- * configured host, while one the platform answered with loads as it is.
+ * The address a web view may load, or null. Only https pages ever load (a "javascript:" address
+ * would run inside the app; plain http only on a developer's machine); an address taken from a
+ * page's query must also come from a configured host, while one the platform answered with loads
+ * as it is.
  */
 export function webviewAddress(address: string, options: { fromServer?: boolean } = {}): string | null {
   const text = address.trim();
@@ -43,7 +51,7 @@ export function webviewAddress(address: string, options: { fromServer?: boolean 
   } catch {
     return null;
   }
-  if (target.protocol !== 'https:' && target.protocol !== 'http:') return null;
+  if (!isSecureEnough(target, appOrigin())) return null;
   if (!options.fromServer && !isConfiguredHost(text, appOrigin())) return null;
   return text;
 }
@@ -90,8 +98,9 @@ function act(data: Record<string, unknown>, reply: (message: unknown) => void): 
 export function attachBridge(getFrame: () => HTMLIFrameElement | null | undefined): () => void {
   const onMessage = (event: MessageEvent) => {
     const own = getFrame()?.contentWindow;
-    if (!own || event.source !== own || !isBridgeMessage(event.data)) return;
-    act(event.data, (message) => own.postMessage(message, '*'));
+    // The frame may have moved itself elsewhere since it was given its address.
+    if (!own || event.source !== own || !isPermittedOrigin(event.origin, appOrigin()) || !isBridgeMessage(event.data)) return;
+    act(event.data, (message) => own.postMessage(message, event.origin));
   };
   window.addEventListener('message', onMessage);
   return () => window.removeEventListener('message', onMessage);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startApp, type StartOptions } from '@/testing/harness';
 
 // The pages it leads to stand blank: only where the entry page goes matters here.
@@ -30,5 +30,13 @@ describe('the entry page', () => {
     const app = await start({ storage: { _token: 'old' } });
     expect(app.route).toBe('pages/login/login');
     expect(app.storage('_token')).toBe('old');
+  });
+
+  it('takes no session when it runs in another page\'s frame', async () => {
+    vi.spyOn(window, 'top', 'get').mockReturnValue({} as Window);
+    const app = await start({ query: '_token=t1&phone=13800138000', storage: { _token: 'old', phone: '13900139000' } });
+    expect(app.routes).toEqual(['pages/login/login']);
+    expect(app.storage('_token')).toBe('old');
+    expect(app.storage('phone')).toBe('13900139000');
   });
 });

@@ -191,6 +191,19 @@ describe('the notices', () => {
     expect(app.storage('lastversionData')).toBeNull();
   });
 
+  it.each([
+    ['our own host over https', 'https://localhost:5173/download/tralvick.apk', true],
+    ['our own host over plain http', 'http://localhost:5173/download/tralvick.apk', false],
+    ['another host', 'https://evil.example/tralvick.apk', false],
+  ])('"更新" opens an address of %s only as the update screen would', async (_name, url, isOpened) => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const app = await open({ lastversionData: JSON.stringify({ forceUpdateMark: 'N', remark: '新版本', url }) });
+    await app.advance(1000);
+    await app.tap('更新');
+    expect(opened.mock.calls.map(([address]) => address)).toEqual(isOpened ? [url] : []);
+    expect(app.toasts).toEqual(isOpened ? [] : ['更新地址无效']);
+  });
+
   it('asks for the position once: "拒绝" stores positionFlg too', async () => {
     const app = await openOldHall({ storage: { qorm_driver_dict: DICT, positionFlg: undefined } });
     await app.advance(1000);

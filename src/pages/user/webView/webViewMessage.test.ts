@@ -9,7 +9,7 @@ import { isEsignReturnPollRunning, stopEsignReturnPoll } from '@/utils/cert/esig
 
 const PAGE = 'pages/user/webView/webViewMessage';
 const OPENER = 'pages/user/myCenter';
-const ESIGN = 'http://localhost:5173/__sim/esign?ticket=t1&back=https%3A%2F%2Fa.example%2Fb%3Fc%3D1';
+const ESIGN = 'https://esign.example/sign?ticket=t1&back=https%3A%2F%2Fa.example%2Fb%3Fc%3D1';
 
 function answerAuthentication(body: { code: number; data?: string; message?: string }) {
   server.use(http.get('*/kelvo/users/eqbAuthentication/H5', () => HttpResponse.json(body)));
@@ -43,8 +43,11 @@ describe('the e-sign page', () => {
     expect(isEsignReturnPollRunning()).toBe(true);
   });
 
-  it('refuses an address from a foreign host', async () => {
-    const app = await openFromCentre({ eqbUrl: 'https://evil.example/esign' });
+  it.each([
+    ['a foreign host', 'https://evil.example/esign'],
+    ['the app\'s own origin outside its framed pages', 'http://localhost:5173/__sim/esign?ticket=t1'],
+  ])('refuses an address from %s', async (_name, eqbUrl) => {
+    const app = await openFromCentre({ eqbUrl });
     expect(shownWebviewFrames()).toHaveLength(0);
     expect(app.text()).toContain('无法打开此页面');
     expect(isEsignReturnPollRunning()).toBe(false);
