@@ -122,8 +122,23 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// Vant's icon font comes inline as woff2, with a fallback fetched from the kit maker's CDN. Every
+// browser the app runs in reads woff2, and the app fetches nothing from other parties' hosts (the
+// content policy refuses it), so the fallback goes.
+const VANT_ICON_FALLBACK = /,\s*url\(\/\/at\.alicdn\.com\/[^)]*\)\s*format\(["']woff["']\)/;
+
+function vantIconFontInline(): Plugin {
+  return {
+    name: 'corvane-vant-icon-font',
+    transform(code, id) {
+      if (!/\/vant\/es\/icon\/index\.css$/.test(id.split('?')[0]) || !VANT_ICON_FALLBACK.test(code)) return null;
+      return { code: code.replace(VANT_ICON_FALLBACK, ''), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), eagerStartChunk(), contentSecurityPolicy()])],
+  plugins: [vue(), platformSim(), vantIconFontInline(), ...(process.env.VITEST ? [] : [vantStyles(), eagerStartChunk(), contentSecurityPolicy()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

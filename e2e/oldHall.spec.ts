@@ -17,7 +17,8 @@ test('the old goods hall: a filtered search, then a scanned order code that offe
   await page.getByPlaceholder('请输入货物名称').fill('玉米');
   await page.locator('.filter-drawer').getByText('确定', { exact: true }).click();
   await expect(hall.getByText('没有更多数据了')).toBeVisible();
-  await expect(hall.getByText('煤炭')).toHaveCount(0);
+  // The filter drawer lists 煤炭 among the goods classes; no card may.
+  await expect(hall.locator('.source-card').filter({ hasText: '煤炭' })).toHaveCount(0);
 
   const code = await QRCode.toBuffer(JSON.stringify({ orderNo: 'DD20270110005', system: 'corvane' }), { type: 'png', width: 300, margin: 2 });
   await hall.locator('.old-hall__scan').click();
