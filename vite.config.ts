@@ -74,6 +74,21 @@ function vantStyles(): Plugin {
   };
 }
 
+// Vant's icon font is inline; the copy it names as a fallback lives on a third party's CDN, which
+// the app's policy does not let the browser reach, so the build leaves that fallback out.
+const REMOTE_FONT_SOURCE = /,\s*url\(\s*["']?(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g;
+
+function inlineVantFonts(): Plugin {
+  return {
+    name: 'corvane-inline-vant-fonts',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('/node_modules/vant/') || !id.split('?')[0].endsWith('.css') || !code.includes('@font-face')) return null;
+      return { code: code.replace(REMOTE_FONT_SOURCE, ''), map: null };
+    },
+  };
+}
+
 // Most of the start-up chunk runs before the first screen is drawn, so V8 is told to compile all
 // of it while it streams in, off the main thread, rather than function by function on first call
 // in the one task that draws the login page. Browsers that do not know the hint read a comment.
@@ -122,23 +137,8 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-// Vant's icon font comes inline as woff2, with a fallback fetched from the kit maker's CDN. Every
-// browser the app runs in reads woff2, and the app fetches nothing from other parties' hosts (the
-// content policy refuses it), so the fallback goes.
-const VANT_ICON_FALLBACK = /,\s*url\(\/\/at\.alicdn\.com\/[^)]*\)\s*format\(["']woff["']\)/;
-
-function vantIconFontInline(): Plugin {
-  return {
-    name: 'corvane-vant-icon-font',
-    transform(code, id) {
-      if (!/\/vant\/es\/icon\/index\.css$/.test(id.split('?')[0]) || !VANT_ICON_FALLBACK.test(code)) return null;
-      return { code: code.replace(VANT_ICON_FALLBACK, ''), map: null };
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [vue(), platformSim(), vantIconFontInline(), ...(process.env.VITEST ? [] : [vantStyles(), eagerStartChunk(), contentSecurityPolicy()])],
+  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), inlineVantFonts(), eagerStartChunk(), contentSecurityPolicy()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
