@@ -9,10 +9,9 @@ import { showErrorToast } from '@/runtime/feedback';
 import { grabFormUrl, quoteFormUrl } from '@/utils/orders/goodsForms';
 import { LIST_LOADER, PAGE_SIZE, createListPager, type ListPager } from '@/utils/page/listPager';
 import { text } from '@/utils/text';
+import { WAYBILL_DETAIL, WAYBILL_LIST_PAGE } from '@/utils/waybill/waybillList';
 import type { GoodsPageBody, GoodsSourceAction, GoodsSourceRow, MyGoodsPageBody } from '@/types/goodsSource';
 
-const WAYBILL_DETAIL = '/pages/myOrder/orderDetail/orderDetail';
-const WAYBILL_LIST = '/pages/myOrder/orderList/orderList';
 
 export type MyGoodsKind = 'bids' | 'grabs';
 
@@ -88,11 +87,9 @@ export interface MyGoods {
 export function createMyGoods(kind: MyGoodsKind): MyGoods {
   const table = MY_GOODS_TABLES[kind];
   const options = { loading: LIST_LOADER };
-  // The lists load on every show without the driver asking: a failed page shows nothing.
-  const listOptions = { ...options, quiet: true };
   const noWaybill = (message: string | undefined) => {
     if (table.whenRefused === 'toast') showErrorToast(message);
-    else void navigateTo({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) });
+    else void navigateTo({ url: withQuery(WAYBILL_LIST_PAGE, { TabCur: 2 }) });
   };
   const openWaybill = (row: GoodsSourceRow) => {
     getDispatchByOrderId(text(row.orderId), {
@@ -104,15 +101,15 @@ export function createMyGoods(kind: MyGoodsKind): MyGoods {
       },
       refused: (res) => noWaybill(res.message),
       // My grabs still takes the driver to his waybills; my bids says "操作失败".
-      fail: table.whenRefused === 'toast' ? undefined : () => void reLaunch({ url: withQuery(WAYBILL_LIST, { TabCur: 2 }) }),
+      fail: table.whenRefused === 'toast' ? undefined : () => void reLaunch({ url: withQuery(WAYBILL_LIST_PAGE, { TabCur: 2 }) }),
     });
   };
   return {
     table,
     TabCur: 0,
     lists: [
-      createListPager<GoodsSourceRow>((pageNumber, handlers) => getReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.goodsType, status: '0' }, { ...listOptions, ...handlers }), { endsOnShortPage: true }),
-      createListPager<GoodsSourceRow>((pageNumber, handlers) => getMyReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.ownType }, { ...listOptions, ...handlers }), { endsOnShortPage: true }),
+      createListPager<GoodsSourceRow>((pageNumber, handlers) => getReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.goodsType, status: '0' }, { ...options, ...handlers }), { endsOnShortPage: true }),
+      createListPager<GoodsSourceRow>((pageNumber, handlers) => getMyReceiving({ pageNumber, pageSize: PAGE_SIZE, type: table.ownType }, { ...options, ...handlers }), { endsOnShortPage: true }),
     ],
     reload() {
       for (const list of this.lists) list.refresh();

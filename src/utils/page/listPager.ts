@@ -13,6 +13,8 @@ export const LIST_LOADER = '请稍候...';
 export interface PageHandlers<T> {
   success(res: Envelope<PagedRows<T> | undefined>): void;
   complete(): void;
+  /** A list loads without the driver asking: a page that does not arrive changes nothing, silently. */
+  quiet?: boolean;
 }
 
 /** Sends the list's own request for one page, passing both handlers on to the call. */
@@ -78,6 +80,7 @@ export class ListPager<T> {
       complete: () => {
         if (isCurrent()) this.isLoading = false;
       },
+      quiet: true,
     });
   }
 

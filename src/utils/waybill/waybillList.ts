@@ -3,7 +3,8 @@
 import { reLaunch } from '@/runtime/navigation';
 import type { PageUrl } from '@/config/routeTable';
 
-export const WAYBILL_LIST = '/pages/myOrder/orderList/orderList?TabCur=0' satisfies PageUrl;
+export const WAYBILL_LIST_PAGE = '/pages/myOrder/orderList/orderList' satisfies PageUrl;
+export const WAYBILL_LIST = `${WAYBILL_LIST_PAGE}?TabCur=0` satisfies PageUrl;
 export const WAYBILL_DETAIL = '/pages/myOrder/orderDetail/orderDetail' satisfies PageUrl;
 
 export function relaunchWaybillList(): void {
