@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { fakeMedia } from '@/testing/fakeMedia';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 import { fakeDompurify } from '@/testing/fakeSanitiser';
 import type { DriverInfoForm, DriverOcrReading } from '@/types/driverCert';
 
@@ -200,6 +201,15 @@ describe('the certificate photos page', () => {
     const app = await open(undefined, { driverInfo: JSON.stringify(form) });
     await app.tap('下一步，识别司机信息');
     expect(app.screenText()).toContain('驾驶证姓名与身份证信息不匹配');
+  });
+
+  it.each([['index'], ['myCenter']])('goes back as an ordinary back with nextPage %j', async (nextPage) => {
+    const app = await startApp({ route: 'pages/none/none', stubPages: ['pages/none/none', 'pages/user/myCenter'], storage: { _token: 'tok' } });
+    await navigateTo({ url: `/${AUTH}?nextPage=${nextPage}` });
+    await app.flush();
+    navigateBack();
+    await app.flush();
+    expect(app.routes).toEqual(['pages/none/none']);
   });
 
   it('opens the information page without the dialog once matching photos replace a mismatch', async () => {
