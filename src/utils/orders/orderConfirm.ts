@@ -109,7 +109,7 @@ export interface BlurOutcome {
   /** The amount field is emptied. */
   clears?: boolean;
   /** The weight in tons follows the amount in tons. */
-  weight?: number;
+  weight?: FormAmount;
 }
 
 /** Leaving the amount field; `clearsZero` empties a zero (the grab page) instead of keeping it. */
