@@ -96,6 +96,13 @@ export const simAgreements: readonly AgreementInfo[] = Object.freeze([
   { type: 5, title: '平台公告', contents: '<p>账户页面不展示此类内容。</p>' },
 ]);
 
+// The e-wallet registration agreement, asked for by its type alone ("/platform_info/detail/6").
+export const simWalletAgreement: AgreementInfo = Object.freeze({
+  type: 6,
+  title: '电子钱包注册协议',
+  contents: '<h4>电子钱包注册协议</h4><p>电子钱包账户由平台合作的支付机构开立，用于收取运费与提现。</p><p>提现须经绑定手机号的短信验证码确认。</p>',
+});
+
 // The demo driver's waybills all run from a steelworks in Tangshan to the port of Tianjin.
 const loadingPlace = {
   consignerProvinceName: '河北省', consignerCityName: '唐山市', consignerCountyName: '路北区', consignerAddress: '钢铁大街88号',
