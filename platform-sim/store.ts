@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { DeviceInfoRecord } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DriverContract } from '../src/types/loading.ts';
+import type { EnterpriseWalletApplyBody } from '../src/types/wallet.ts';
 import type { FreightAppealRecord } from '../src/types/expenses.ts';
 import type { UploadedFile } from '../src/types/upload.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
@@ -93,6 +94,20 @@ export interface LoadingSettings {
   contract: DriverContract;
 }
 
+/** A driver's own carriage contract, with the e-sign ticket of a signing he has started. */
+export interface SimContract extends DriverContract {
+  signTicket?: string;
+}
+
+export interface ContractsState {
+  /** userId → the driver's own contract; any other driver reads `loading.contract`. */
+  byDriver: Map<string, SimContract>;
+  /** file id → an electronic receipt's PDF */
+  receipts: Map<string, Buffer>;
+  /** Enterprise wallet applications, oldest first. */
+  enterpriseApplications: { userId: string; body: EnterpriseWalletApplyBody }[];
+}
+
 export interface VersionState {
   /** The `data` of `getLastVersion`; null: nothing offered. */
   lastVersion: LastVersionData | null;
@@ -133,6 +148,7 @@ export interface SimStore {
   files: FilesState;
   gate: GateSettings;
   loading: LoadingSettings;
+  contracts: ContractsState;
   version: VersionState;
   /** When set, the settlement-limit check answers this refusal (a driver over his limit). */
   goodsSource: GoodsSourceState;

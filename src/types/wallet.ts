@@ -54,3 +54,12 @@ export interface PersonalApplyBody {
   code: string;
   readChecked: boolean;
 }
+
+/** The body of `checkMobile`: the enterprise wallet application. */
+export interface EnterpriseWalletApplyBody {
+  bindMobile: string;
+  code: string;
+  /** The authorisation letter's file id; "" without one. */
+  fileId: string;
+  readChecked: boolean;
+}
