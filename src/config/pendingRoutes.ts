@@ -38,7 +38,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/xiaoDaiOuter',
   'pages/user/myWallet/capitalFlowDetail/capitalFlowDetail',
   'pages/user/openWallet/openWallet',
-  'pages/user/openEnterpriseWallet/openEnterpriseWallet',
   'pages/user/driverProblem/driverProblem',
   'pages/user/driverProblem/problemDetails',
   'pages/user/collectingAgent/addCollectingAgent/addCollectingAgent',
