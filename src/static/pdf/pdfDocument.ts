@@ -39,6 +39,8 @@ export function openDocument(url: string): Promise<PDFDocumentProxy> {
     cMapUrl: `${PDFJS_DATA}cmaps/`,
     cMapPacked: true,
     standardFontDataUrl: `${PDFJS_DATA}standard_fonts/`,
+    // The app's policy compiles no WebAssembly: pdf.js decodes such images with its script decoders.
+    useWasm: false,
     wasmUrl: `${PDFJS_DATA}wasm/`,
   }).promise;
 }
