@@ -11,6 +11,8 @@ import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, Lega
 import type { SimLineOrder, SimSpeedOrder, SpeedOrderState } from './store.ts';
 import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder.ts';
 import type { OrderScanState, SimScanCarrier } from './store.ts';
+import type { ContractsState, StoredFile } from './store.ts';
+import { textPdf } from './pdf.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -96,6 +98,13 @@ export const simAgreements: readonly AgreementInfo[] = Object.freeze([
   { type: 7, title: 'Corvane平台承揽合同', contents: '<h4>承揽合同</h4><p>承揽方按托运方要求完成货物运输，运费按平台结算规则支付。</p>' },
   { type: 5, title: '平台公告', contents: '<p>账户页面不展示此类内容。</p>' },
 ]);
+
+// The e-wallet registration agreement, asked for by its type alone ("/platform_info/detail/6").
+export const simWalletAgreement: AgreementInfo = Object.freeze({
+  type: 6,
+  title: '电子钱包注册协议',
+  contents: '<h4>电子钱包注册协议</h4><p>电子钱包账户由平台合作的支付机构开立，用于收取运费与提现。</p><p>提现须经绑定手机号的短信验证码确认。</p>',
+});
 
 // The demo driver's waybills all run from a steelworks in Tangshan to the port of Tianjin.
 const loadingPlace = {
@@ -215,25 +224,26 @@ function demoSummary(): CertInfo {
   };
 }
 
+const seedContractTemplate = {
+  templateName: '道路货物运输承揽合同',
+  templateContext: '<h3>道路货物运输承揽合同</h3><p>承运人应按约定时间、地点装货，并如实上报装货数量、重量及单据。</p><p>运输途中承运人应保持手机定位开启。</p>',
+};
+
 export function seedStore(): SimStore {
   return {
     drivers: seedDrivers(),
-    sessions: new Map([[demoDriver.token, demoDriver.userId]]),
+    sessions: new Map([[demoDriver.token, demoDriver.userId], ...Object.values(contractDrivers).map(({ token, userId }) => [token, userId] as [string, string])]),
     account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
     cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map(), driverRecords: new Map(), driverSubmissions: new Map(), asksVerification: false },
     waybills: seedWaybills(),
-    files: { photoControl: '0', files: new Map(), policies: new Map(), objects: new Map() },
+    files: { photoControl: '0', files: new Map([[CONTRACT_PDF_ID, contractPdfFile()]]), policies: new Map(), objects: new Map() },
     gate: { maxDistanceMeters: DEFAULT_MAX_DISTANCE_METERS, switchCode: 200 },
     loading: {
       isContractSigned: true,
       oneSingleSign: 'N',
-      contract: {
-        templateName: '道路货物运输承揽合同',
-        templateContext: '<h3>道路货物运输承揽合同</h3><p>承运人应按约定时间、地点装货，并如实上报装货数量、重量及单据。</p><p>运输途中承运人应保持手机定位开启。</p>',
-        status: 1,
-        contractPdf: '',
-      },
+      contract: { ...seedContractTemplate, status: 1, contractPdf: '' },
     },
+    contracts: seedContracts(),
     version: { lastVersion: null, edition: null, asked: [] },
     settleLimitRefusal: null,
     locations: new Map(),
@@ -418,8 +428,54 @@ export const uncertifiedDriver = {
   name: '王五',
 };
 
+/** The demo driver's profile: real-name verified, identity card valid without end. */
+export const demoProfile = Object.freeze({
+  realName: demoDriver.name,
+  userNick: '三哥',
+  idCardNo: '130203199001011234',
+  idCardIsLongTime: 'true',
+  idCardDueDate: '2999-12-31',
+  sex: 'm',
+  userUid: 'U7f3a10001',
+});
+
+/** Two drivers of the contract page: one with his contract still to sign, one whose signed contract has its PDF. */
+export const contractDrivers = {
+  unsigned: { userId: '10031', phone: '13800138031', password: 'Corvane123', name: '李四', token: 'demo-token-13800138031' },
+  signed: { userId: '10032', phone: '13800138032', password: 'Corvane123', name: '赵六', token: 'demo-token-13800138032' },
+};
+
+/** The signed contract's PDF in the file store, and the first line of its first page. */
+export const CONTRACT_PDF_ID = 'contractpdf10032';
+export const CONTRACT_PDF_TEXT = 'Corvane carriage contract 10032';
+/** An electronic receipt's file id, and the first line of its PDF. */
+export const RECEIPT_ID = 'receipt202701010001';
+export const RECEIPT_PDF_TEXT = 'Corvane electronic receipt 0001';
+
+function contractPdfFile(): StoredFile {
+  const data = textPdf([
+    [CONTRACT_PDF_TEXT, 'Carrier: Zhao Liu, 13800138032', 'Signed through the e-sign service on 2027-01-01.'],
+    ['Page 2 of the carriage contract', 'The carrier reports loading and unloading truthfully.'],
+  ]);
+  return { uuid: CONTRACT_PDF_ID, name: 'contract.pdf', contentType: 'application/pdf', data, owner: contractDrivers.signed.userId };
+}
+
+export function seedContracts(): ContractsState {
+  const { templateName, templateContext } = seedContractTemplate;
+  return {
+    byDriver: new Map([
+      [contractDrivers.unsigned.userId, { templateName, templateContext, status: 0, contractPdf: '' }],
+      [contractDrivers.signed.userId, { templateName, templateContext, status: 1, contractPdf: CONTRACT_PDF_ID }],
+    ]),
+    receipts: new Map([[RECEIPT_ID, textPdf([[RECEIPT_PDF_TEXT, 'Payer: Corvane platform', 'Amount: 1280.00 CNY']])]]),
+    enterpriseApplications: [],
+  };
+}
+
 export function seedDrivers(): DriverRecord[] {
-  return [demoDriver, uncertifiedDriver].map(({ userId, phone, password, name }) => ({ userId, phone, password, name, hasPassword: true }));
+  return [demoDriver, uncertifiedDriver, contractDrivers.unsigned, contractDrivers.signed].map(({ userId, phone, password, name }) => ({
+    userId, phone, password, name, hasPassword: true, ...(userId === demoDriver.userId ? { profile: { ...demoProfile } } : {}),
+  }));
 }
 
 /** An accepted order's new waybill, waiting to be started like the seeded ones. */

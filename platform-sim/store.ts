@@ -5,6 +5,7 @@ import type { DriverCertRecord, DriverSubmitBody } from '../src/types/driverCert
 import type { DeviceInfoRecord } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DriverContract } from '../src/types/loading.ts';
+import type { EnterpriseWalletApplyBody } from '../src/types/wallet.ts';
 import type { FreightAppealRecord } from '../src/types/expenses.ts';
 import type { UploadedFile } from '../src/types/upload.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
@@ -14,7 +15,7 @@ import type { GoodsHallRow } from '../src/types/goods.ts';
 import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
-import type { DriverAgent } from '../src/types/orderTaking.ts';
+import type { DriverAgent, UserInfo } from '../src/types/orderTaking.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
@@ -25,6 +26,8 @@ export interface DriverRecord {
   password: string;
   name: string;
   hasPassword: boolean;
+  /** What the profile answers beyond the account itself; a driver who just registered has none. */
+  profile?: UserInfo;
 }
 
 export interface SimWaybill extends WaybillRow {
@@ -98,6 +101,20 @@ export interface LoadingSettings {
   contract: DriverContract;
 }
 
+/** A driver's own carriage contract, with the e-sign ticket of a signing he has started. */
+export interface SimContract extends DriverContract {
+  signTicket?: string;
+}
+
+export interface ContractsState {
+  /** userId → the driver's own contract; any other driver reads `loading.contract`. */
+  byDriver: Map<string, SimContract>;
+  /** file id → an electronic receipt's PDF */
+  receipts: Map<string, Buffer>;
+  /** Enterprise wallet applications, oldest first. */
+  enterpriseApplications: { userId: string; body: EnterpriseWalletApplyBody }[];
+}
+
 export interface VersionState {
   /** The `data` of `getLastVersion`; null: nothing offered. */
   lastVersion: LastVersionData | null;
@@ -138,6 +155,7 @@ export interface SimStore {
   files: FilesState;
   gate: GateSettings;
   loading: LoadingSettings;
+  contracts: ContractsState;
   version: VersionState;
   /** When set, the settlement-limit check answers this refusal (a driver over his limit). */
   goodsSource: GoodsSourceState;

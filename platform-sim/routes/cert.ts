@@ -3,7 +3,7 @@
 // certification (approving, failing) is played through POST /__sim/cert; the outside e-sign
 // service through the small page at GET /__sim/esign.
 import { randomUUID } from 'node:crypto';
-import { bodyOf, ok, refuse, textOf, type RouteModule, type SimRequest } from '../router.ts';
+import { bodyOf, ok, refuse, textOf, type DriverRequest, type RouteModule, type SimRequest } from '../router.ts';
 import { driverByPhone, type SimStore } from '../store.ts';
 import { demoCertReadings, demoDriver, uncertifiedSummary } from '../seed.ts';
 import type { CertInfo } from '../../src/types/certInfo.ts';
@@ -37,6 +37,13 @@ function origin(req: SimRequest): string {
   const host = req.headers.host ?? 'localhost';
   const proto = (req.headers['x-forwarded-proto'] ?? 'http').split(',')[0].trim();
   return `${proto}://${host}`;
+}
+
+/** A new e-sign ticket for the calling driver, which returns to `item` once done, and the service's address for it. */
+export function esignTicket(req: DriverRequest, item: string): { ticket: string; address: string } {
+  const ticket = randomUUID();
+  req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
+  return { ticket, address: `${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}` };
 }
 
 /** A text safe inside an inline <script>. */
@@ -94,12 +101,7 @@ export const registerCert: RouteModule = (api, control) => {
   });
 
   // The address of the outside e-sign service, here a page of platform-sim's own.
-  api.get('/users/eqbAuthentication/H5', (req) => {
-    const ticket = randomUUID();
-    const item = req.query.get('item') || ESIGN_RETURN_ROUTE;
-    req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
-    return ok(`${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`);
-  });
+  api.get('/users/eqbAuthentication/H5', (req) => ok(esignTicket(req, req.query.get('item') || ESIGN_RETURN_ROUTE).address));
 
   control.get('/esign', (req) => {
     const ticket = req.query.get('ticket') ?? '';

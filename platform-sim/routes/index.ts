@@ -26,6 +26,7 @@ import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
+import { registerContracts } from './contracts.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -40,6 +41,7 @@ const modules: readonly RouteModule[] = [
   registerOrders,
   registerGate,
   registerLoading,
+  registerContracts,
   registerUnloading,
   registerWaybillDetail,
   registerExpenses,
