@@ -14,8 +14,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/driverLists/myDriverLists',
   'pages/user/driverLists/driverLists',
   'pages/user/orderManage/orderManage',
-  'pages/user/bindingBank/bindingBank',
-  'pages/user/bindingBank/addBank/addBank',
   'pages/user/collectingAgent/collectingAgent',
   'pages/user/contract/contract',
   'pages/user/vehicleNumber/vehicleNumber',
