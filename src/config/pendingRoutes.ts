@@ -10,7 +10,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/driverSubmit/certificateInfo/certificateInfo',
   'pages/user/driverSubmit/driverLicenseInfo/driverLicenseInfo',
   'pages/user/driverSubmit/enterpriseInfo/enterpriseInfo',
-  'pages/user/myCenter',
   'pages/user/driverLists/myDriverLists',
   'pages/user/driverLists/driverLists',
   'pages/user/orderManage/orderManage',
