@@ -33,7 +33,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/vehicleManage/addVehicle/addVehicle',
   'pages/user/msgCenter/msgDetail/msgDetail',
   'pages/user/billList/billList',
-  'pages/user/serviceCenter/serviceCenter',
   'pages/user/myWallet/myWallet',
   'pages/user/myWallet/withdrawal/withdrawal',
   'pages/user/myWallet/capitalFlow/capitalFlow',
@@ -43,7 +42,5 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/openWallet/openWallet',
   'pages/user/openEnterpriseWallet/openEnterpriseWallet',
   'pages/user/myWallet/pdfView/webview',
-  'pages/user/driverProblem/driverProblem',
-  'pages/user/driverProblem/problemDetails',
   'pages/user/collectingAgent/addCollectingAgent/addCollectingAgent',
 ];
