@@ -10,6 +10,8 @@ import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, Lega
 import type { SimLineOrder, SimSpeedOrder, SpeedOrderState } from './store.ts';
 import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder.ts';
 import type { OrderScanState, SimScanCarrier } from './store.ts';
+import type { SimBankCard, SimMovement, SimWallet, WalletState } from './store.ts';
+import type { BankRow } from '../src/types/wallet.ts';
 import type { SimMessage, UserCentreState } from './store.ts';
 
 export const demoDriver = {
@@ -79,7 +81,7 @@ export const simDictionaries: Readonly<Record<string, DictMap>> = Object.freeze(
   offered_status: { '1': '报价中', '2': '已中标', '3': '未中标', '4': '已撤销' },
   quantity_unit: { '10': '件', '20': '吨', '30': '方', '40': '柜', '50': '车' },
   enquiry_status: { '1': '询价中', '2': '已报价', '3': '已成交', '4': '已关闭' },
-  bind_bank_card_status: { '0': '未绑定', '1': '已绑定', '2': '绑定中', '3': '绑定失败' },
+  bind_bank_card_status: { BIND: '已绑定', BIND_FAIL: '绑定失败', UNBIND_FAIL: '解绑失败', BINDING: '绑定中', UNBIND: '已解绑' },
   location_pause_restart_type: { '1': '车辆故障', '2': '交通管制', '3': '司机休息', '4': '等待装卸', '5': '其他' },
   sys_pay_status: { '0': '未支付', '1': '已支付', '2': '支付中' },
   order_status: {
@@ -210,10 +212,10 @@ function demoSummary(): CertInfo {
 
 export function seedStore(): SimStore {
   return {
-    drivers: seedDrivers(),
+    drivers: [...seedDrivers(), walletDriverRecord()],
     sessions: new Map([[demoDriver.token, demoDriver.userId]]),
     account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
-    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map() },
+    cert: { summaries: new Map([[demoDriver.userId, demoSummary()], [walletDriver.userId, walletDriverSummary()]]), tickets: new Map() },
     waybills: seedWaybills(),
     files: { photoControl: '0', files: new Map(), policies: new Map(), objects: new Map() },
     gate: { maxDistanceMeters: DEFAULT_MAX_DISTANCE_METERS, switchCode: 200 },
@@ -241,6 +243,7 @@ export function seedStore(): SimStore {
     orderTaking: seedOrderTaking(),
     orderScan: seedOrderScan(),
     userCentre: seedUserCentre(),
+    wallet: seedWallet(),
   };
 }
 
@@ -683,3 +686,91 @@ export function seedUserCentre(): UserCentreState {
     ],
   };
 }
+
+/** A third driver, certified, whose wallet is not opened yet: he opens it, binds a card and withdraws. */
+export const walletDriver = {
+  userId: '10003',
+  phone: '13800138002',
+  password: 'Corvane123',
+  name: '赵六',
+};
+
+export const walletDriverProfile = Object.freeze({
+  realName: walletDriver.name,
+  userNick: '老赵',
+  idCardNo: '130203198805052345',
+  idCardIsLongTime: 'false',
+  idCardDueDate: '2036-05-05',
+  sex: 'm',
+  userUid: 'U7f3a10003',
+});
+
+function walletDriverRecord(): DriverRecord {
+  return { ...walletDriver, hasPassword: true, profile: { ...walletDriverProfile } };
+}
+
+function walletDriverSummary(): CertInfo {
+  return {
+    ...uncertifiedSummary(walletDriver.userId),
+    status: 6,
+    realNameStatus: 2,
+    certificationPassCount: 1,
+    apply: { userId: walletDriver.userId, status: 2, failInfo: '' },
+    driverEqb: 1,
+  };
+}
+
+/** What a newly opened wallet holds, in fen (so that a withdrawal can be shown at once). */
+export const OPENING_BALANCE_FEN = 100_000;
+/** The first six digits of a card number name its bank. */
+export const CARD_PREFIXES: Readonly<Record<string, string>> = Object.freeze({ 622202: '102', 621700: '105', 622848: '103', 621661: '104', 622588: '308' });
+/** A card that fails to bind when first saved (a re-bind of it succeeds). */
+export const FAILING_CARD_NO = '6228480000000009';
+
+export const simBanks: readonly BankRow[] = Object.freeze([
+  { bankName: '中国工商银行', bankNo: '102', bankSource: 'ICBC' },
+  { bankName: '中国农业银行', bankNo: '103', bankSource: 'ABC' },
+  { bankName: '中国银行', bankNo: '104', bankSource: 'BOC' },
+  { bankName: '中国建设银行', bankNo: '105', bankSource: 'CCB' },
+  { bankName: '交通银行', bankNo: '301', bankSource: 'BCM' },
+  { bankName: '招商银行', bankNo: '308', bankSource: 'CMB' },
+  { bankName: '中国邮政储蓄银行', bankNo: '403', bankSource: 'PSBC' },
+]);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The demo driver's wallet is open with the user centre's balance, one bound card and a few movements. */
+export function seedWallet(): WalletState {
+  const demoWallet: SimWallet = {
+    accountStatus: 'OPEN',
+    totalFen: Math.round(Number(DEMO_WALLET_BALANCE) * 100),
+    invalidFen: 50_000,
+    bindMobile: demoDriver.phone,
+    bankaccountno: '9558801000000010001',
+    bankOpenAccountNo: 'BO10001',
+  };
+  const card: SimBankCard = {
+    id: 'BC1', driverUserId: demoDriver.userId, bankName: '中国工商银行', cardNo: '6222020000001234', accountType: 'D', bindStatus: 'BIND',
+    cardOwnerName: demoDriver.name, reservedMobile: demoDriver.phone, bankCode: '102', bankCnaps: '102', bankSource: 'ICBC', branchBankName: '', branchBank: '',
+  };
+  const now = Date.now();
+  const movement = (n: number, daysAgo: number, fields: Partial<SimMovement>): SimMovement => ({
+    driverUserId: demoDriver.userId, tab: 'trade', at: new Date(now - daysAgo * DAY_MS), addReduce: '0', busType: '0', tradeAmount: '0.00', balance: '0.00',
+    orderNo: `TR${String(n).padStart(4, '0')}`, tradeType: 'SALE', detail: { bizOrderNo: `BIZ${n}`, origBizOrderNo: '', orderStatus: 'PAY_SUCC' }, ...fields,
+  });
+  return {
+    accounts: new Map([[demoDriver.userId, demoWallet]]),
+    movements: [
+      movement(1, 40, { addReduce: '0', busType: '0', tradeAmount: '3000.00', balance: '9860.50', tradeType: 'DEPO' }),
+      movement(2, 6, { addReduce: '0', busType: '0', tradeAmount: '2600.00', balance: '12460.50', tradeType: 'DEFRAYP' }),
+      movement(3, 2, { tab: 'cash', addReduce: '1', busType: '1', tradeAmount: '200.00', balance: '12260.50', tradeType: 'WIDR' }),
+      movement(4, 1, { addReduce: '0', busType: '0', tradeAmount: '600.00', balance: '12860.50', tradeType: 'DEFRAYP' }),
+    ],
+    cards: [card],
+    banks: simBanks.map((bank) => ({ ...bank })),
+    codes: new Map(),
+    nextId: 2,
+    now: null,
+  };
+}
+

@@ -23,7 +23,7 @@ async function messageCall<T>(path: string, body: object): Promise<{ success: bo
 describe('the user centre on platform-sim', () => {
   it('fills every part of the demo driver\'s page', async () => {
     expect((await sim.get('/kelvo/users/getControParam/wallet_switch')).data).toEqual({ cpValue: 'Y' });
-    expect((await sim.post('/kelvo/payment/getOnlineUserWallet')).data).toEqual({ accountStatus: 'OPEN', totalBalance: DEMO_WALLET_BALANCE });
+    expect((await sim.post('/kelvo/payment/getOnlineUserWallet')).data).toMatchObject({ accountStatus: 'OPEN', totalBalance: DEMO_WALLET_BALANCE });
     expect((await sim.post<{ cardDatePrompt: string }>('/kelvo/drivers/overdueWarningPrompt')).data.cardDatePrompt).not.toBe('');
     expect((await sim.post<LeaveMessage[]>('/kelvo/messages/driverLeaveMessag')).data).toHaveLength(1);
     const messages = (await sim.post<PagedRows<PlatformMessage>>('/kelvo/messages/pagination', { pageNumber: 1, pageSize: 10 })).data;
