@@ -2,7 +2,6 @@
 // route's title. A test keeps this list equal to the routes without a page file
 // (node scripts/pending-routes.mjs rewrites it).
 export const pendingRoutes: readonly string[] = [
-  'pages/index/index',
   'pages/agent/index',
   'pages/user/driverAuth/driverAuth',
   'pages/user/driverSubmit/driverSubmit',
