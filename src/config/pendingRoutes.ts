@@ -33,8 +33,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/myWallet/myWallet',
   'pages/user/myWallet/withdrawal/withdrawal',
   'pages/user/myWallet/capitalFlow/capitalFlow',
-  'pages/user/myWallet/xiaoDai',
-  'pages/user/xiaoDaiOuter',
   'pages/user/myWallet/capitalFlowDetail/capitalFlowDetail',
   'pages/user/openWallet/openWallet',
   'pages/user/openEnterpriseWallet/openEnterpriseWallet',
