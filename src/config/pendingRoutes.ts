@@ -2,7 +2,6 @@
 // route's title. A test keeps this list equal to the routes without a page file
 // (node scripts/pending-routes.mjs rewrites it).
 export const pendingRoutes: readonly string[] = [
-  'pages/index/index',
   'pages/agent/index',
   'pages/user/driverAuth/driverAuth',
   'pages/user/driverSubmit/driverSubmit',
@@ -26,13 +25,9 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/webView/webView',
   'pages/user/webView/filePreview',
   'pages/user/webView/capitalFlow',
-  'pages/user/msgCenter/msgCenter',
   'pages/user/vehicleManage/vehicleManage',
   'pages/user/vehicleManage/addVehicle/addVehicle',
-  'pages/user/msgCenter/msgDetail/msgDetail',
   'pages/user/billList/billList',
-  'pages/user/myWallet/xiaoDai',
-  'pages/user/xiaoDaiOuter',
   'pages/user/openEnterpriseWallet/openEnterpriseWallet',
   'pages/user/myWallet/pdfView/webview',
   'pages/user/collectingAgent/addCollectingAgent/addCollectingAgent',
