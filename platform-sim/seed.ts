@@ -13,6 +13,9 @@ import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder
 import type { OrderScanState, SimScanCarrier } from './store.ts';
 import type { ContractsState, StoredFile } from './store.ts';
 import { textPdf } from './pdf.ts';
+import type { SimBankCard, SimMovement, SimWallet, WalletState } from './store.ts';
+import type { BankRow } from '../src/types/wallet.ts';
+import type { SimMessage, UserCentreState } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -81,7 +84,7 @@ export const simDictionaries: Readonly<Record<string, DictMap>> = Object.freeze(
   offered_status: { '1': '报价中', '2': '已中标', '3': '未中标', '4': '已撤销' },
   quantity_unit: { '10': '件', '20': '吨', '30': '方', '40': '柜', '50': '车' },
   enquiry_status: { '1': '询价中', '2': '已报价', '3': '已成交', '4': '已关闭' },
-  bind_bank_card_status: { '0': '未绑定', '1': '已绑定', '2': '绑定中', '3': '绑定失败' },
+  bind_bank_card_status: { BIND: '已绑定', BIND_FAIL: '绑定失败', UNBIND_FAIL: '解绑失败', BINDING: '绑定中', UNBIND: '已解绑' },
   location_pause_restart_type: { '1': '车辆故障', '2': '交通管制', '3': '司机休息', '4': '等待装卸', '5': '其他' },
   sys_pay_status: { '0': '未支付', '1': '已支付', '2': '支付中' },
   order_status: {
@@ -231,10 +234,10 @@ const seedContractTemplate = {
 
 export function seedStore(): SimStore {
   return {
-    drivers: seedDrivers(),
+    drivers: [...seedDrivers(), walletDriverRecord()],
     sessions: new Map([[demoDriver.token, demoDriver.userId], ...Object.values(contractDrivers).map(({ token, userId }) => [token, userId] as [string, string])]),
     account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
-    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map(), driverRecords: new Map(), driverSubmissions: new Map(), asksVerification: false },
+    cert: { summaries: new Map([[demoDriver.userId, demoSummary()], [walletDriver.userId, walletDriverSummary()]]), tickets: new Map(), driverRecords: new Map(), driverSubmissions: new Map(), asksVerification: false },
     waybills: seedWaybills(),
     files: { photoControl: '0', files: new Map([[CONTRACT_PDF_ID, contractPdfFile()]]), policies: new Map(), objects: new Map() },
     gate: { maxDistanceMeters: DEFAULT_MAX_DISTANCE_METERS, switchCode: 200 },
@@ -257,6 +260,8 @@ export function seedStore(): SimStore {
     lines: seedLines(),
     orderTaking: seedOrderTaking(),
     orderScan: seedOrderScan(),
+    userCentre: seedUserCentre(),
+    wallet: seedWallet(),
   };
 }
 
@@ -697,3 +702,126 @@ export function seedSpeedOrders(): SpeedOrderState {
     sumAmount: 30,
   };
 }
+
+/** The demo driver's wallet as the user centre shows it. */
+export const DEMO_WALLET_BALANCE = '12860.50';
+
+/** Ten platform messages to the demo driver, newest first; the third and the fifth are unread. */
+function seedMessages(): SimMessage[] {
+  const titles = ['运费到账通知', '运单完成通知', '证件即将到期', '系统维护公告', '新货源推荐', '运单签收通知', '评价提醒', '活动通知', '账户安全提醒', '欢迎使用'];
+  return titles.map((title, index) => ({
+    id: `M${String(index + 1).padStart(3, '0')}`,
+    driverUserId: demoDriver.userId,
+    title,
+    content: `${title}：请在“个人中心”查看详情。`,
+    createTime: `2027-01-${String(10 - index).padStart(2, '0')} 09:00:00`,
+    status: index === 2 || index === 4 ? 0 : 1,
+  }));
+}
+
+/** Wallet open with a balance, one warning of each kind, a broker application to make, and the help pages. */
+export function seedUserCentre(): UserCentreState {
+  return {
+    controlParams: { wallet_switch: 'Y' },
+    wallets: new Map([[demoDriver.userId, { accountStatus: 'OPEN', totalBalance: DEMO_WALLET_BALANCE }]]),
+    overdue: new Map([[demoDriver.userId, { cardDatePrompt: '您的身份证将于2027-01-31到期', licenseDatePrompt: '' }]]),
+    leaveMessages: [
+      { id: 'L001', driverUserId: demoDriver.userId, content: '运单YD20270100004车辆冀B12345已驶离装货地范围，请确认', isConfirmed: false },
+    ],
+    messages: seedMessages(),
+    agentStatus: new Map([[demoDriver.userId, 0]]),
+    questions: [
+      { id: 'Q1', title: '如何进行司机认证？', contents: '<p>进入“我的”，点击“司机未认证”，按提示拍摄身份证、驾驶证和从业资格证。</p>' },
+      { id: 'Q2', title: '运费多久到账？', contents: '<p>货主确认签收后，运费一般在<b>1个工作日</b>内到达钱包。</p>' },
+      { id: 'Q3', title: '如何绑定银行卡？', contents: '<p>钱包开通后，在“银行卡”中添加本人名下的储蓄卡。</p>' },
+    ],
+  };
+}
+
+/** A third driver, certified, whose wallet is not opened yet: he opens it, binds a card and withdraws. */
+export const walletDriver = {
+  userId: '10003',
+  phone: '13800138002',
+  password: 'Corvane123',
+  name: '赵六',
+};
+
+export const walletDriverProfile = Object.freeze({
+  realName: walletDriver.name,
+  userNick: '老赵',
+  idCardNo: '130203198805052345',
+  idCardIsLongTime: 'false',
+  idCardDueDate: '2036-05-05',
+  sex: 'm',
+  userUid: 'U7f3a10003',
+});
+
+function walletDriverRecord(): DriverRecord {
+  return { ...walletDriver, hasPassword: true, profile: { ...walletDriverProfile } };
+}
+
+function walletDriverSummary(): CertInfo {
+  return {
+    ...uncertifiedSummary(walletDriver.userId),
+    status: 6,
+    realNameStatus: 2,
+    certificationPassCount: 1,
+    apply: { userId: walletDriver.userId, status: 2, failInfo: '' },
+    driverEqb: 1,
+  };
+}
+
+/** What a newly opened wallet holds, in fen (so that a withdrawal can be shown at once). */
+export const OPENING_BALANCE_FEN = 100_000;
+/** The first six digits of a card number name its bank. */
+export const CARD_PREFIXES: Readonly<Record<string, string>> = Object.freeze({ 622202: '102', 621700: '105', 622848: '103', 621661: '104', 622588: '308' });
+/** A card that fails to bind when first saved (a re-bind of it succeeds). */
+export const FAILING_CARD_NO = '6228480000000009';
+
+export const simBanks: readonly BankRow[] = Object.freeze([
+  { bankName: '中国工商银行', bankNo: '102', bankSource: 'ICBC' },
+  { bankName: '中国农业银行', bankNo: '103', bankSource: 'ABC' },
+  { bankName: '中国银行', bankNo: '104', bankSource: 'BOC' },
+  { bankName: '中国建设银行', bankNo: '105', bankSource: 'CCB' },
+  { bankName: '交通银行', bankNo: '301', bankSource: 'BCM' },
+  { bankName: '招商银行', bankNo: '308', bankSource: 'CMB' },
+  { bankName: '中国邮政储蓄银行', bankNo: '403', bankSource: 'PSBC' },
+]);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The demo driver's wallet is open with the user centre's balance, one bound card and a few movements. */
+export function seedWallet(): WalletState {
+  const demoWallet: SimWallet = {
+    accountStatus: 'OPEN',
+    totalFen: Math.round(Number(DEMO_WALLET_BALANCE) * 100),
+    invalidFen: 50_000,
+    bindMobile: demoDriver.phone,
+    bankaccountno: '9558801000000010001',
+    bankOpenAccountNo: 'BO10001',
+  };
+  const card: SimBankCard = {
+    id: 'BC1', driverUserId: demoDriver.userId, bankName: '中国工商银行', cardNo: '6222020000001234', accountType: 'D', bindStatus: 'BIND',
+    cardOwnerName: demoDriver.name, reservedMobile: demoDriver.phone, bankCode: '102', bankCnaps: '102', bankSource: 'ICBC', branchBankName: '', branchBank: '',
+  };
+  const now = Date.now();
+  const movement = (n: number, daysAgo: number, fields: Partial<SimMovement>): SimMovement => ({
+    driverUserId: demoDriver.userId, tab: 'trade', at: new Date(now - daysAgo * DAY_MS), addReduce: '0', busType: '0', tradeAmount: '0.00', balance: '0.00',
+    orderNo: `TR${String(n).padStart(4, '0')}`, tradeType: 'SALE', detail: { bizOrderNo: `BIZ${n}`, origBizOrderNo: '', orderStatus: 'PAY_SUCC' }, ...fields,
+  });
+  return {
+    accounts: new Map([[demoDriver.userId, demoWallet]]),
+    movements: [
+      movement(1, 40, { addReduce: '0', busType: '0', tradeAmount: '3000.00', balance: '9860.50', tradeType: 'DEPO' }),
+      movement(2, 6, { addReduce: '0', busType: '0', tradeAmount: '2600.00', balance: '12460.50', tradeType: 'DEFRAYP' }),
+      movement(3, 2, { tab: 'cash', addReduce: '1', busType: '1', tradeAmount: '200.00', balance: '12260.50', tradeType: 'WIDR' }),
+      movement(4, 1, { addReduce: '0', busType: '0', tradeAmount: '600.00', balance: '12860.50', tradeType: 'DEFRAYP' }),
+    ],
+    cards: [card],
+    banks: simBanks.map((bank) => ({ ...bank })),
+    codes: new Map(),
+    nextId: 2,
+    now: null,
+  };
+}
+

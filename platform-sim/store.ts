@@ -16,6 +16,8 @@ import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
 import type { DriverAgent, UserInfo } from '../src/types/orderTaking.ts';
+import type { OverdueWarning, WalletCard } from '../src/types/userCentre.ts';
+import type { BankCardRow, BankRow, CapitalFlowRow, CapitalFlowTab, TradeDetail } from '../src/types/wallet.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
@@ -168,6 +170,46 @@ export interface SimStore {
   goodsHall: GoodsHallState;
   bindings: BindingState;
   lines: LinesState;
+  userCentre: UserCentreState;
+  wallet: WalletState;
+}
+
+/** A platform message to the driver; both message roads read it (`status` 0 unread). */
+export interface SimMessage {
+  id: string;
+  driverUserId: string;
+  title: string;
+  content: string;
+  createTime: string;
+  status: number;
+}
+
+export interface SimLeaveMessage {
+  id: string;
+  driverUserId: string;
+  content: string;
+  isConfirmed: boolean;
+}
+
+export interface SimQuestion {
+  id: string;
+  title: string;
+  contents: string;
+}
+
+/** The user centre's world: the control switches, wallets, warnings, messages, broker states and help. */
+export interface UserCentreState {
+  /** Control parameters by name, as `getControParam` answers their `cpValue`. */
+  controlParams: Record<string, string>;
+  /** userId → what the wallet card shows; a driver without one has no wallet yet. */
+  wallets: Map<string, WalletCard>;
+  /** userId → the expiry texts of his documents. */
+  overdue: Map<string, OverdueWarning>;
+  leaveMessages: SimLeaveMessage[];
+  messages: SimMessage[];
+  /** userId → broker application state 0..3; absent reads 0. */
+  agentStatus: Map<string, number>;
+  questions: SimQuestion[];
 }
 
 export function driverByToken(store: SimStore, token: string): DriverRecord | undefined {
@@ -440,3 +482,49 @@ export interface SpeedOrderState {
 export interface SimStore {
   speedOrders: SpeedOrderState;
 }
+
+/** A driver's online wallet as the platform keeps it; amounts in fen, so that sums stay exact. */
+export interface SimWallet {
+  accountStatus: string;
+  totalFen: number;
+  invalidFen: number;
+  bindMobile: string;
+  bankaccountno: string;
+  bankOpenAccountNo: string;
+}
+
+/** One movement of a wallet, with the tab it is listed under and the trade it belongs to. */
+export interface SimMovement extends CapitalFlowRow {
+  driverUserId: string;
+  tab: CapitalFlowTab;
+  /** When it happened, as the capital flow's window measures it. */
+  at: Date;
+  orderNo: string;
+  tradeType: string;
+  detail: TradeDetail;
+}
+
+export interface SimBankCard extends BankCardRow {
+  driverUserId: string;
+}
+
+/** A withdrawal code that was sent: for whom, for what amount and to which number. */
+export interface SimWithdrawalCode {
+  userId: string;
+  mobile: string;
+  amountFen: number;
+}
+
+export interface WalletState {
+  /** userId → his wallet; a driver without one has not opened it. */
+  accounts: Map<string, SimWallet>;
+  movements: SimMovement[];
+  cards: SimBankCard[];
+  banks: BankRow[];
+  /** messageOrderNo → the code step it answered */
+  codes: Map<string, SimWithdrawalCode>;
+  nextId: number;
+  /** The moment the capital flow is measured from; null: the real clock. */
+  now: Date | null;
+}
+

@@ -27,6 +27,8 @@ import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
 import { registerContracts } from './contracts.ts';
+import { registerUserCentre } from './userCentre.ts';
+import { registerWallet } from './wallet.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -56,6 +58,9 @@ const modules: readonly RouteModule[] = [
   registerSpeedOrders,
   registerOrderTaking,
   registerOldHall,
+  // Before the user centre: the wallet record is the wallet's own.
+  registerWallet,
+  registerUserCentre,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];

@@ -62,4 +62,102 @@ export interface EnterpriseWalletApplyBody {
   /** The authorisation letter's file id; "" without one. */
   fileId: string;
   readChecked: boolean;
+/** The `data` of the withdrawal code step. */
+export interface WithdrawalCode {
+  messageOrderNo: string;
+}
+
+/** The body of `withdrawal`. */
+export interface WithdrawalBody {
+  id: string | number;
+  bindMobile: string;
+  code: string;
+  /** The amount as typed, or the balance number after "全部提现". */
+  orderAmount: string | number;
+  messageOrderNo: string;
+}
+
+/** "cash" the tab "提现", "trade" the tab "交易". */
+export type CapitalFlowTab = 'cash' | 'trade';
+
+/** The body of `paymentDetails`. */
+export interface PaymentDetailsBody {
+  pageNumber: number;
+  pageSize: number;
+  /** "yyyy-MM-dd", 31 days before `endDate`. */
+  beginDate: string;
+  endDate: string;
+  tab: CapitalFlowTab;
+}
+
+/** One movement of the capital flow. */
+export interface CapitalFlowRow {
+  /** Compact time whose first eight characters are the date, "yyyyMMdd…". */
+  procTime?: string | null;
+  /** "0" money in; anything else money out. */
+  addReduce?: string | null;
+  busType?: string | null;
+  tradeAmount?: number | string | null;
+  balance?: number | string | null;
+}
+
+/** The trade record the trade detail is opened with; `amount` in fen. */
+export interface TradeRecord {
+  transNo?: string | null;
+  orderNo?: string | null;
+  tradeType?: string | null;
+  amount?: number | string | null;
+  transTime?: string | null;
+  direction?: string | null;
+}
+
+/** The body of `queryTrade`. */
+export interface QueryTradeBody {
+  orderNo: string;
+  tradeType: string;
+}
+
+/** The `data` of `queryTrade`. */
+export interface TradeDetail {
+  bizOrderNo?: string | null;
+  bankOrderNo?: string | null;
+  origBizOrderNo?: string | null;
+  orderStatus?: string | null;
+  othBankName?: string | null;
+  othAccountName?: string | null;
+  othAccountNo?: string | null;
+}
+
+/** One bank of the bank list, and the card lookup's answer. */
+export interface BankRow {
+  bankName: string;
+  bankNo: string;
+  bankSource?: string | null;
+}
+
+/** The body of `superBankCodeQuery`: "" for every bank. */
+export interface BankQueryBody {
+  bankName: string;
+}
+
+/** The body of `getBankCodeByCardNo`. */
+export interface CardLookupBody {
+  cardNo: string;
+}
+
+/** The card form, both what it shows and the body of `sendBindCardMsg` and `bankCardSave`. */
+export interface BankCardForm {
+  id?: string | number;
+  msgCode: string;
+  cardOwnerName: string;
+  cardNo: string;
+  bankName: string;
+  bankCode: string;
+  bankSource?: string | null;
+  bankCnaps: string;
+  accountType: string;
+  branchBankName: string;
+  branchBank: string;
+  reservedMobile: string;
+  [field: string]: unknown;
 }

@@ -69,3 +69,27 @@ export function decimalFixed2(value: unknown): string {
   const decimal = readDecimal(value);
   return decimal ? toFixed2(decimal) : '';
 }
+
+function trimmed({ units, scale }: Decimal): Decimal {
+  while (scale > 0 && units % 10n === 0n) {
+    units /= 10n;
+    scale -= 1;
+  }
+  return { units, scale };
+}
+
+/** The exact difference a − b without trailing zeros ("0.2" for 0.3 − 0.1); "" when either is no number. */
+export function decimalDifference(a: unknown, b: unknown): string {
+  const left = readDecimal(a);
+  const right = readDecimal(b);
+  if (!left || !right) return '';
+  const scale = Math.max(left.scale, right.scale);
+  const align = (decimal: Decimal) => decimal.units * 10n ** BigInt(scale - decimal.scale);
+  return decimalText(trimmed({ units: align(left) - align(right), scale }));
+}
+
+/** An amount in fen as yuan with exactly two decimals ("1.50" for 150); "" when it is no number. */
+export function yuanFromFen(value: unknown): string {
+  const decimal = readDecimal(value);
+  return decimal ? toFixed2({ units: decimal.units, scale: decimal.scale + 2 }) : '';
+}

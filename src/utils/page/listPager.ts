@@ -29,6 +29,8 @@ export interface PagerOptions<T> {
   stopsAtEnd?: boolean;
   /** A refused page shows nothing. */
   quietRefusal?: boolean;
+  /** The list's refusals name themselves in `message` instead of `msg`. */
+  refusalInMessage?: boolean;
 }
 
 export class ListPager<T> {
@@ -74,8 +76,8 @@ export class ListPager<T> {
       success: (res) => {
         if (!isCurrent()) return;
         if (res.code === 200) this.take(res);
-        // The lists' answers name a refusal in `msg`.
-        else if (!this.options.quietRefusal) showErrorToast(res.msg);
+        // The lists' answers name a refusal in `msg`, unless the list says otherwise.
+        else if (!this.options.quietRefusal) showErrorToast(this.options.refusalInMessage ? res.message : res.msg);
       },
       complete: () => {
         if (isCurrent()) this.isLoading = false;

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { decimalDifference, yuanFromFen } from './decimal';
+
+describe('exact differences', () => {
+  it.each([
+    [0.3, 0.1, '0.2'],
+    [100.07, 0.07, '100'],
+    ['1000.5', 0.25, '1000.25'],
+    [0, 0, '0'],
+    [0.1, 0.3, '-0.2'],
+    [5, '12.345', '-7.345'],
+    ['abc', 1, ''],
+    [1, undefined, ''],
+  ])('%j − %j is %j', (a, b, difference) => {
+    expect(decimalDifference(a, b)).toBe(difference);
+  });
+});
+
+describe('fen as yuan', () => {
+  it.each([
+    [150, '1.50'],
+    ['100000', '1000.00'],
+    [1, '0.01'],
+    [0.5, '0.01'],
+    [-250, '-2.50'],
+    ['', ''],
+    [null, ''],
+  ])('%j fen reads %j', (fen, yuan) => {
+    expect(yuanFromFen(fen)).toBe(yuan);
+  });
+});
