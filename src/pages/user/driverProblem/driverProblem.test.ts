@@ -49,6 +49,6 @@ describe('the driver questions', () => {
     expect(app.sent('/driverProblem/deteil/')[0].path).toBe('/kelvo/driverProblem/deteil/Q%201%2F2');
     expect(app.loaders).toEqual([]);
     expect(app.text()).toContain('运费多久到账？');
-    expect(document.querySelector('.html-block')?.innerHTML).toBe('<p class="clean">一个工作日</p>');
+    expect(document.querySelector('.html-content')?.innerHTML).toBe('<p class="clean">一个工作日</p>');
   });
 });
