@@ -24,6 +24,8 @@ export function getWalletAgreement(options: CallOptions<Partial<AgreementInfo> |
 /** The enterprise wallet application: the number to bind and the authorisation letter. */
 export function checkMobile(body: EnterpriseWalletApplyBody, options: CallOptions): void {
   post(apiTable.checkMobile, body, options);
+}
+
 export function getOnlineUserWallet(options: CallOptions<OnlineWallet | null>): void {
   post(apiTable.getOnlineUserWallet, {}, options);
 }

@@ -62,6 +62,8 @@ export interface EnterpriseWalletApplyBody {
   /** The authorisation letter's file id; "" without one. */
   fileId: string;
   readChecked: boolean;
+}
+
 /** The `data` of the withdrawal code step. */
 export interface WithdrawalCode {
   messageOrderNo: string;
