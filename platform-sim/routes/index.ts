@@ -26,6 +26,7 @@ import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
+import { registerPayees } from './payees.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -50,6 +51,7 @@ const modules: readonly RouteModule[] = [
   registerLegacyOrder,
   registerBindings,
   registerLines,
+  registerPayees,
   // Before the order-taking area: a speed order's acceptance is its own, any other goes on to the hall.
   registerSpeedOrders,
   registerOrderTaking,

@@ -16,7 +16,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/orderManage/orderManage',
   'pages/user/bindingBank/bindingBank',
   'pages/user/bindingBank/addBank/addBank',
-  'pages/user/collectingAgent/collectingAgent',
   'pages/user/contract/contract',
   'pages/user/vehicleNumber/vehicleNumber',
   'pages/user/vehicleCertification/vehicleCertification',
