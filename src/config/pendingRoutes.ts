@@ -45,5 +45,4 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/myWallet/pdfView/webview',
   'pages/user/driverProblem/driverProblem',
   'pages/user/driverProblem/problemDetails',
-  'pages/user/collectingAgent/addCollectingAgent/addCollectingAgent',
 ];

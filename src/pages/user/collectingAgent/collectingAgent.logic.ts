@@ -12,11 +12,6 @@ export function isDefaultPayee(row: PayeeRow): boolean {
   return String(row.isDefault ?? '') === '1';
 }
 
-/** The badge letter of a payee who is not the default. */
-export function firstLetter(name: unknown): string {
-  return typeof name === 'string' ? Array.from(name)[0] ?? '' : '';
-}
-
 /** The accept-and-load body carries its photo list twice, as the platform reads it under both names. */
 export type LoadGoodsBody = ScanLoadDispatchBody & { arrSrc: AttachmentRef[] };
 
