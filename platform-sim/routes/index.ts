@@ -27,6 +27,7 @@ import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
 import { registerPayees } from './payees.ts';
+import { registerBills } from './bills.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -52,6 +53,7 @@ const modules: readonly RouteModule[] = [
   registerBindings,
   registerLines,
   registerPayees,
+  registerBills,
   // Before the order-taking area: a speed order's acceptance is its own, any other goes on to the hall.
   registerSpeedOrders,
   registerOrderTaking,

@@ -52,6 +52,10 @@ export const storageKeys = Object.freeze({
   /** An unfinished accept-and-load left for the payee page, as JSON, with its photo list. */
   pendingLoadGoodsInfo: 'loadGoodsInfo',
   pendingArrSrc: 'arrSrc',
+  /** The bill list's current tab status; nothing reads it back. */
+  orderStatus: 'ORDER_STATUS',
+  /** The settlement list's current tab index. */
+  settleTab: 'zhuangtai',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -33,6 +33,8 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   pendingJoinInfo: 'driver',
   pendingLoadGoodsInfo: 'driver',
   pendingArrSrc: 'driver',
+  orderStatus: 'driver',
+  settleTab: 'driver',
 };
 
 /** The driver's own records, which go with a cancelled account. */
