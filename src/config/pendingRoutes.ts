@@ -30,7 +30,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/vehicleManage/vehicleManage',
   'pages/user/vehicleManage/addVehicle/addVehicle',
   'pages/user/msgCenter/msgDetail/msgDetail',
-  'pages/user/billList/billList',
   'pages/user/serviceCenter/serviceCenter',
   'pages/user/myWallet/myWallet',
   'pages/user/myWallet/withdrawal/withdrawal',
