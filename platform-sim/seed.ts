@@ -405,8 +405,21 @@ export const uncertifiedDriver = {
   name: '王五',
 };
 
+/** The demo driver's profile: real-name verified, identity card valid without end. */
+export const demoProfile = Object.freeze({
+  realName: demoDriver.name,
+  userNick: '三哥',
+  idCardNo: '130203199001011234',
+  idCardIsLongTime: 'true',
+  idCardDueDate: '2999-12-31',
+  sex: 'm',
+  userUid: 'U7f3a10001',
+});
+
 export function seedDrivers(): DriverRecord[] {
-  return [demoDriver, uncertifiedDriver].map(({ userId, phone, password, name }) => ({ userId, phone, password, name, hasPassword: true }));
+  return [demoDriver, uncertifiedDriver].map(({ userId, phone, password, name }) => ({
+    userId, phone, password, name, hasPassword: true, ...(userId === demoDriver.userId ? { profile: { ...demoProfile } } : {}),
+  }));
 }
 
 /** An accepted order's new waybill, waiting to be started like the seeded ones. */

@@ -15,7 +15,7 @@ import type { GoodsHallRow } from '../src/types/goods.ts';
 import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
-import type { DriverAgent } from '../src/types/orderTaking.ts';
+import type { DriverAgent, UserInfo } from '../src/types/orderTaking.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
@@ -26,6 +26,8 @@ export interface DriverRecord {
   password: string;
   name: string;
   hasPassword: boolean;
+  /** What the profile answers beyond the account itself; a driver who just registered has none. */
+  profile?: UserInfo;
 }
 
 export interface SimWaybill extends WaybillRow {

@@ -81,7 +81,24 @@ export interface CircuitNoBody {
 
 /** The `data` of `userInfo`: the signed-in driver's profile. */
 export interface UserInfo {
-  memberName?: string | null;
-  mobile?: string | null;
+  /** The driver's user id. */
   userId?: string | number | null;
+  /** The driver's certified name. */
+  memberName?: string | null;
+  /** The name verified by real-name certification; the user centre shows `userNick` while it is empty. */
+  realName?: string | null;
+  userNick?: string | null;
+  mobile?: string | null;
+  idCardNo?: string | null;
+  /** "true" when the identity card has no end date (shown as "长期"), else "false". */
+  idCardIsLongTime?: string | boolean | null;
+  idCardDueDate?: string | null;
+  /** "m" = male, any other value female. */
+  sex?: string | null;
+  /** The file id of the avatar picture. */
+  avatar?: string | null;
+  /** Non-empty when the driver has an avatar. */
+  avatarPath?: string | null;
+  /** The driver's platform-wide user id. */
+  userUid?: string | null;
 }

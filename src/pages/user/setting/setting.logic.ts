@@ -12,6 +12,7 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   phone: 'driver',
   individual: 'driver',
   driverInfo: 'driver',
+  vehicleInfo: 'driver',
   userId: 'driver',
   realName: 'driver',
   certState: 'driver',
@@ -35,6 +36,8 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   pendingArrSrc: 'driver',
   orderStatus: 'driver',
   settleTab: 'driver',
+  userMobile: 'driver',
+  xiaodaiUrl: 'driver',
 };
 
 /** The driver's own records, which go with a cancelled account. */
