@@ -28,6 +28,7 @@ import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
 import { registerPayees } from './payees.ts';
 import { registerBills } from './bills.ts';
+import { registerBrokers } from './brokers.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -54,6 +55,7 @@ const modules: readonly RouteModule[] = [
   registerLines,
   registerPayees,
   registerBills,
+  registerBrokers,
   // Before the order-taking area: a speed order's acceptance is its own, any other goes on to the hall.
   registerSpeedOrders,
   registerOrderTaking,

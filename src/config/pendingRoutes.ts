@@ -3,7 +3,6 @@
 // (node scripts/pending-routes.mjs rewrites it).
 export const pendingRoutes: readonly string[] = [
   'pages/index/index',
-  'pages/agent/index',
   'pages/user/driverAuth/driverAuth',
   'pages/user/driverSubmit/driverSubmit',
   'pages/user/driverSubmit/baseInfo/baseInfo',
@@ -11,8 +10,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/driverSubmit/driverLicenseInfo/driverLicenseInfo',
   'pages/user/driverSubmit/enterpriseInfo/enterpriseInfo',
   'pages/user/myCenter',
-  'pages/user/driverLists/myDriverLists',
-  'pages/user/driverLists/driverLists',
   'pages/user/bindingBank/bindingBank',
   'pages/user/bindingBank/addBank/addBank',
   'pages/user/contract/contract',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
+import { navigateBack } from '@/runtime/navigation';
 import { startApp } from '@/testing/harness';
 import type { PayableBillRow } from '@/types/bill';
 
@@ -68,7 +69,7 @@ describe('the bill list', () => {
     await app.tap('运单编号：YD1');
     expect(app.route).toBe(DETAIL);
     expect(app.query).toEqual({ id: 'YD1' });
-    history.back();
+    navigateBack();
     await app.flush();
     expect(app.sent('/getPayAblePageListForApp').at(-1)?.body).toEqual({ pageNumber: 1, pageSize: 5, payStatus: '2' });
   });
