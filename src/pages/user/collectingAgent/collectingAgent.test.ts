@@ -160,6 +160,8 @@ describe('the payee-bound order actions', () => {
     if (from === 'orderList') {
       expect(modals(app)).toEqual([{ kind: 'modal', title: '接受', content: '确认接受此订单吗？' }]);
       await app.tap('确定');
+    } else {
+      expect(modals(app)).toEqual([]);
     }
     const sent = app.requests.filter((request) => request.path === path);
     expect(sent.map((request) => request.body)).toEqual([body]);
@@ -238,6 +240,21 @@ describe('the payee-bound order actions', () => {
     expect(confirmShown()).toBe(true);
     await app.tap('确认');
     expect(app.sent('/order/createDispatch')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the grab', { from: 'biddingOrder', dispatchId: 'havenoID', biddingInfo: bidding }, '/goods/grabOrders', ['操作失败']],
+    ['the acceptance', { from: 'orderList', dispatchId: '7001' }, '/driverDispatch/acceptOrder/:id', []],
+  ])('tells a lost connection of %s as the Part says, and takes the next confirmation', async (_case, open, path, toasts) => {
+    server.use(http.post(`*/kelvo${path}`, () => HttpResponse.error()));
+    const app = await openPayees(open as PendingOrderSubmission | Record<string, string>);
+    await pick(app);
+    if (open.from === 'orderList') await app.tap('确定');
+    expect(app.toasts).toEqual(toasts);
+    expect(confirmShown()).toBe(true);
+    await app.tap('确认');
+    if (open.from === 'orderList') await app.tap('确定');
+    expect(app.requests.filter((sent) => !sent.path.endsWith('/page'))).toHaveLength(2);
   });
 
   it('sends once however often "确认" is tapped while the grab is on its way', async () => {

@@ -28,7 +28,7 @@ describe('the bill detail page', () => {
     for (const line of ['总运费：￥3100', '运费：￥2900', '装卸费：￥200', '货值：￥4200/吨', '运费单价：￥100/吨', '结算依据：按卸货量结算', '合理装卸损耗：2‰', '已支付', '运单：YD1', '车牌：冀B12345', '唐山市路北区', '装货量：30吨', '卸货量：29.95吨', '卸货时间：2027-01-01 18:00:00']) {
       expect(app.text()).toContain(line);
     }
-    expect(document.querySelector<HTMLElement>('.bill-detail__scroll')!.style.height).toBe(`${getApp().globalData.screenHeight}px`);
+    expect(document.querySelector<HTMLElement>('.bill-detail__scroll')!.style.minHeight).toBe(`${getApp().globalData.screenHeight}px`);
   });
 
   it('shows a bill without fee items in tons, with its advance but no waybill or place cards', async () => {
