@@ -16,6 +16,7 @@ import { textPdf } from './pdf.ts';
 import type { SimBankCard, SimMovement, SimWallet, WalletState } from './store.ts';
 import type { BankRow } from '../src/types/wallet.ts';
 import type { SimMessage, UserCentreState } from './store.ts';
+import type { SimPayableBill, SimSettlementBill, LedgerState } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -262,6 +263,7 @@ export function seedStore(): SimStore {
     orderScan: seedOrderScan(),
     userCentre: seedUserCentre(),
     wallet: seedWallet(),
+    ledger: seedLedger(),
   };
 }
 
@@ -496,7 +498,11 @@ export function seedOrderTaking(): OrderTakingState {
       { driverUserId: demoDriver.userId, vehicleNo: '冀B67890(忙碌)', loadWeight: 49, authState: 2 },
       { driverUserId: uncertifiedDriver.userId, vehicleNo: '冀C24680', loadWeight: 35, authState: 1 },
     ],
-    agents: new Map([[demoDriver.userId, [{ defaultAgent: 1, name: demoOrderTerms.broker.realName, mobile: demoOrderTerms.broker.mobile }]]]),
+    agents: new Map([[demoDriver.userId, [
+      { id: 'A0001', bidStatus: 1, defaultAgent: 1, name: demoOrderTerms.broker.realName, mobile: demoOrderTerms.broker.mobile },
+      { id: 'A0002', bidStatus: 1, defaultAgent: 0, name: '周七', mobile: '13900139001' },
+      { id: 'A0003', bidStatus: 2, defaultAgent: 0, name: '吴八', mobile: '13900139002' },
+    ]]]),
     circuits: [{
       circuitNo: demoCodes.circuit.circuitNo,
       remainingAmount: 20,
@@ -610,7 +616,6 @@ export function seedGoodsSource(): GoodsSourceState {
       { vehicleNo: '冀B66666', isBusy: 1, loadWeight: 30 },
       { vehicleNo: '冀B20202', isBusy: 0, loadWeight: 20 },
     ]]]),
-    defaultPayees: new Map([[demoDriver.userId, { id: 'P0001', name: '王五' }]]),
     nextBidNumber: 1,
   };
 }
@@ -825,3 +830,64 @@ export function seedWallet(): WalletState {
   };
 }
 
+const tangshan = { consignerCityName: '唐山市', consignerCountyName: '路北区', receiverCityName: '天津市', receiverCountyName: '滨海新区' };
+
+function payableBill(n: number, payStatus: '1' | '2', withFees: boolean): SimPayableBill {
+  const dispatchNo = `YD2027010${String(n).padStart(2, '0')}`;
+  const totalAmount = 3000 + n * 100;
+  const places = { ...tangshan, consignerAddress: '唐山钢联物流园3号库', receiverAddress: '天津港东疆港区5号码头' };
+  return {
+    driverUserId: demoDriver.userId, payStatus, dispatchNo, ...tangshan, totalAmount,
+    loadTime: `2027-01-0${(n % 9) + 1} 08:00:00`, unloadTime: `2027-01-0${(n % 9) + 1} 18:00:00`,
+    detail: {
+      feeData: withFees ? [{ feeName: '运费', sumFee: totalAmount - 200, unit: '20' }, { feeName: '装卸费', sumFee: 200, unit: '20' }] : [],
+      payableBillData: {
+        billNo: dispatchNo, dispatchNo, totalAmount, goodsUnitPrice: demoOrderTerms.goodsUnitPrice, unitPrice: 100,
+        settlementBasis: demoOrderTerms.settlementBasis, reasonableHandlingLoss: withFees ? 2 : 0,
+        advanceMoney: withFees ? 500 : '', advancePayStatus: withFees ? 2 : 0, vehicleNo: '冀B12345', ...places,
+        loadAmount: 30, unloadAmount: 29.95,
+        loadTime: `2027-01-0${(n % 9) + 1} 08:00:00`, unloadTime: `2027-01-0${(n % 9) + 1} 18:00:00`,
+      },
+      circuit: withFees ? { hiddenPrice: demoOrderTerms.hiddenPrice } : null,
+    },
+  };
+}
+
+function settlementBill(n: number, status: SimSettlementBill['is_settle'], totalFee: number | null): SimSettlementBill {
+  return {
+    driverUserId: demoDriver.userId, id: `SB${String(n).padStart(4, '0')}`, is_settle: status,
+    consignerCountyName: n % 3 === 0 ? null : '路北区', consignerCityName: '唐山市', consigner_province_name: '河北省',
+    receiverCountyName: '滨海新区', receiverCityName: '天津市', receiver_province_name: '天津市',
+    total_fee: totalFee, create_time: n % 4 === 0 ? null : `2027-01-0${(n % 9) + 1} 09:30:00`,
+    dispatchNo: `YD2027020${String(n).padStart(2, '0')}`, vehicleNo: '冀B12345',
+  };
+}
+
+/** Payees among the wallet holders (王五 the default), bills of both kinds, and brokers to bind to. */
+export function seedLedger(): LedgerState {
+  return {
+    holders: [
+      { userId: 'U3001', realName: '王五', mobile: '13900000001', idCardNo: '130203199001010011', accountNo: '6230580000000011' },
+      { userId: 'U3002', realName: '赵六', mobile: '13900000002', idCardNo: '130203199202020022', accountNo: '6230580000000022' },
+      { userId: 'U3003', realName: '孙九', mobile: '13900000003', idCardNo: '130203850303003', accountNo: '6230580000000033' },
+    ],
+    payees: new Map([[demoDriver.userId, [
+      { id: 'P0001', holderUserId: 'U3001', realName: '王五', mobile: '13900000001', idCardNo: '130203199001010011', bankaccountno: '6230580000000011', isDefault: '1' },
+      { id: 'P0002', holderUserId: 'U3002', realName: '赵六', mobile: '13900000002', idCardNo: '130203199202020022', bankaccountno: '6230580000000022', isDefault: '0' },
+    ]]]),
+    payableBills: [
+      ...[1, 2, 3, 4, 5, 6].map((n) => payableBill(n, '1', n !== 2)),
+      ...[7, 8].map((n) => payableBill(n, '2', true)),
+    ],
+    settlementBills: [
+      settlementBill(1, '10', 0.1), settlementBill(2, '10', 0.2), settlementBill(3, '10', 1200.5), settlementBill(4, '10', null),
+      settlementBill(5, '20', 800), settlementBill(6, '30', 950), settlementBill(7, '90', 300),
+    ],
+    brokers: [
+      { userId: 'B4001', realName: '郑十', mobile: '13700137001', tenancy: 'T01' },
+      { userId: 'B4002', realName: '钱十一', mobile: '13700137002', tenancy: 'T01' },
+      { userId: 'B4003', realName: '冯十二', mobile: '13700137003', tenancy: 'T02' },
+    ],
+    nextId: 10,
+  };
+}

@@ -10,7 +10,9 @@ import type { FreightAppealRecord } from '../src/types/expenses.ts';
 import type { UploadedFile } from '../src/types/upload.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
 import type { EnquiryOrderDetail, EnquiryRow, GoodsSourceDetail, GoodsSourceRow, VehicleStateRow } from '../src/types/goodsSource.ts';
-import type { DefaultPayee } from '../src/types/payee.ts';
+import type { PayeeRow } from '../src/types/payee.ts';
+import type { BillDetail, PayableBillRow, PayStatus, SettleStatus, SettlementBillRow } from '../src/types/bill.ts';
+import type { EffectiveAgent } from '../src/types/broker.ts';
 import type { GoodsHallRow } from '../src/types/goods.ts';
 import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
@@ -402,8 +404,6 @@ export interface GoodsSourceState {
   enquiries: SimEnquiry[];
   /** userId → the vehicles the order forms offer */
   vehicles: Map<string, VehicleStateRow[]>;
-  /** userId → the default payee; a driver without one has none */
-  defaultPayees: Map<string, DefaultPayee>;
   nextBidNumber: number;
 }
 
@@ -528,3 +528,45 @@ export interface WalletState {
   now: Date | null;
 }
 
+/** A holder of an online wallet, whom a driver can add as a payee. */
+export interface SimWalletHolder {
+  userId: string;
+  realName: string;
+  mobile: string;
+  idCardNo: string;
+  accountNo: string;
+}
+
+/** A payable bill with its detail; `payStatus` "1" to be settled, "2" settled. */
+export interface SimPayableBill extends PayableBillRow {
+  driverUserId: string;
+  payStatus: PayStatus;
+  detail: BillDetail;
+}
+
+export interface SimSettlementBill extends SettlementBillRow {
+  driverUserId: string;
+  is_settle: SettleStatus;
+}
+
+/** A broker a driver can ask to be bound to. */
+export interface SimBroker extends EffectiveAgent {
+  userId: string;
+  realName: string;
+  mobile: string;
+}
+
+export interface LedgerState {
+  holders: SimWalletHolder[];
+  /** userId → his payees, in the order added; the holder each one is */
+  payees: Map<string, (PayeeRow & { holderUserId: string })[]>;
+  payableBills: SimPayableBill[];
+  settlementBills: SimSettlementBill[];
+  brokers: SimBroker[];
+  nextId: number;
+}
+
+export interface SimStore {
+  /** Payees, bills and brokers. */
+  ledger: LedgerState;
+}

@@ -29,6 +29,9 @@ import { registerSpeedOrders } from './speedOrders.ts';
 import { registerContracts } from './contracts.ts';
 import { registerUserCentre } from './userCentre.ts';
 import { registerWallet } from './wallet.ts';
+import { registerPayees } from './payees.ts';
+import { registerBills } from './bills.ts';
+import { registerBrokers } from './brokers.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -54,6 +57,9 @@ const modules: readonly RouteModule[] = [
   registerLegacyOrder,
   registerBindings,
   registerLines,
+  registerPayees,
+  registerBills,
+  registerBrokers,
   // Before the order-taking area: a speed order's acceptance is its own, any other goes on to the hall.
   registerSpeedOrders,
   registerOrderTaking,

@@ -2,15 +2,10 @@
 // route's title. A test keeps this list equal to the routes without a page file
 // (node scripts/pending-routes.mjs rewrites it).
 export const pendingRoutes: readonly string[] = [
-  'pages/agent/index',
   'pages/user/driverSubmit/baseInfo/baseInfo',
   'pages/user/driverSubmit/certificateInfo/certificateInfo',
   'pages/user/driverSubmit/driverLicenseInfo/driverLicenseInfo',
   'pages/user/driverSubmit/enterpriseInfo/enterpriseInfo',
-  'pages/user/driverLists/myDriverLists',
-  'pages/user/driverLists/driverLists',
-  'pages/user/orderManage/orderManage',
-  'pages/user/collectingAgent/collectingAgent',
   'pages/user/vehicleNumber/vehicleNumber',
   'pages/user/vehicleCertification/vehicleCertification',
   'pages/user/vehicleSubmit/vehicleSubmit',
@@ -18,9 +13,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/vehicleSubmit/driverLicenseInfo/driverLicenseInfo',
   'pages/user/vehicleSubmit/transportCertificate/transportCertificate',
   'pages/user/vehicleSubmit/enterpriseInfo/enterpriseInfo',
-  'pages/user/orderDetail/orderDetail',
   'pages/user/vehicleManage/vehicleManage',
   'pages/user/vehicleManage/addVehicle/addVehicle',
-  'pages/user/billList/billList',
-  'pages/user/collectingAgent/addCollectingAgent/addCollectingAgent',
 ];

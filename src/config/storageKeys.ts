@@ -54,12 +54,14 @@ export const storageKeys = Object.freeze({
   /** An unfinished accept-and-load left for the payee page, as JSON, with its photo list. */
   pendingLoadGoodsInfo: 'loadGoodsInfo',
   pendingArrSrc: 'arrSrc',
+  /** The waybill status a list was last opened on: the bill list's tab, or "CREATED" from the old home page; nothing reads it back. */
+  orderStatus: 'ORDER_STATUS',
+  /** The settlement list's current tab index. */
+  settleTab: 'zhuangtai',
   /** The driver's mobile number from his profile, written by the user centre; the lender's notice shows its tail. */
   userMobile: 'user_mobile',
   /** The lender's login address the platform handed out, read by the lender page. */
   xiaodaiUrl: 'xiaodai_url',
-  /** The waybill status a list was last opened on; the old home page writes "CREATED". */
-  orderStatus: 'ORDER_STATUS',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

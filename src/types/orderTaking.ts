@@ -9,6 +9,10 @@ export interface VehicleRow {
 
 /** A row of `getDriverAgentPage`: one of the driver's transport brokers. */
 export interface DriverAgent {
+  /** The binding's key: names it to make the broker the default or to withdraw the request. */
+  id?: string | number;
+  /** 1 = bound; 2 = binding requested, awaiting the broker's confirmation. */
+  bidStatus?: number | string | null;
   /** 1 = the driver's default broker. */
   defaultAgent?: number | string | null;
   name?: string | null;

@@ -23,6 +23,8 @@ export type FetchPage<T> = (pageNumber: number, handlers: PageHandlers<T>) => vo
 export interface PagerOptions<T> {
   /** The list ends at a page shorter than ten rows instead of at the answer's `count`. */
   endsOnShortPage?: boolean;
+  /** The rows a full page holds, where a list asks for other than ten. */
+  pageSize?: number;
   /** Whether the list is complete after this page; by default once the rows reach `data.count`. */
   isComplete?: (res: Envelope<PagedRows<T> | undefined>, pageRows: T[]) => boolean;
   /** Reach-bottom asks for nothing more once the list is complete. */
@@ -91,7 +93,7 @@ export class ListPager<T> {
     const rows = Array.isArray(data?.rows) ? data.rows : [];
     this.rows = [...this.rows, ...rows];
     if (this.options.isComplete) this.isComplete = this.options.isComplete(res, rows);
-    else this.isComplete = this.options.endsOnShortPage ? rows.length < PAGE_SIZE : this.rows.length >= Number(data?.count);
+    else this.isComplete = this.options.endsOnShortPage ? rows.length < (this.options.pageSize ?? PAGE_SIZE) : this.rows.length >= Number(data?.count);
     if (this.rows.length === 0) {
       this.nomore = true;
       this.nomoremsg = EMPTY_LINE;

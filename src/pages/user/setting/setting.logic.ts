@@ -34,9 +34,10 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   pendingJoinInfo: 'driver',
   pendingLoadGoodsInfo: 'driver',
   pendingArrSrc: 'driver',
+  orderStatus: 'driver',
+  settleTab: 'driver',
   userMobile: 'driver',
   xiaodaiUrl: 'driver',
-  orderStatus: 'driver',
 };
 
 /** The driver's own records, which go with a cancelled account. */
