@@ -1,0 +1,43 @@
+// The vehicle addresses of the section editors, the old one-page vehicle form and the plate pre-check.
+
+/** The old form's vehicle, as saved (`vehicleSave`) and as read back (`getVehicleInfo`); every field is text. */
+export interface OldVehicleBody {
+  vehicleNo: string;
+  vehicleTypeCode: string;
+  vehicleTypeName: string;
+  provinceId: string;
+  provinceName: string;
+  cityId: string;
+  cityName: string;
+  /** Code and name may be empty: the whole city. */
+  countyId: string;
+  countyName: string;
+  /** The driving licence's file number; may be empty. */
+  driveLicense: string;
+  /** Load weight, tonnes. */
+  loadWeight: string;
+  /** Load volume in cubic metres: not the gross mass the certification draft keeps under this name. */
+  loadVolume: string;
+  /** Empty for a new vehicle. */
+  id: string;
+}
+
+/** `getVehicleInfo`'s `data`: the saved vehicle, its numbers possibly as numbers. */
+export type OldVehicleRecord = { [K in keyof OldVehicleBody]?: string | number | null };
+
+/** The licence editor's validity look-up. */
+export interface ValidPeriodBody {
+  vehicleNo: string;
+  vehicleVine: string;
+  vehiclePlateColor: string;
+}
+
+export interface ValidPeriods {
+  licenseValidPeriodTo?: string;
+  transportValidPeriodTo?: string;
+}
+
+/** The plate pre-check and the claim of a known plate. */
+export interface VehiclePlateBody {
+  vehiclePlate: string;
+}
