@@ -100,6 +100,14 @@ export function pickerAt(area: AreaTable, provinces: Region[], codes: { province
   return { columns: [provinces, cities, counties], index: [p, c, Math.max(k, 0)] };
 }
 
+const UNLIMITED = '不限';
+
+/** The province, then the city and the county unless either is "不限"; '' before a province is chosen. */
+export function areaText(provinceName: string, cityName: string, countyName: string): string {
+  if (!provinceName) return '';
+  return [provinceName, cityName, countyName].filter((name, i) => i === 0 || name !== UNLIMITED).join('');
+}
+
 /** The columns as the picker control takes them: each entry's name, valued by its position. */
 export function pickerColumns(picker: AreaPicker): { text: string; value: number }[][] {
   return picker.columns.map((column) => column.map((region, i) => ({ text: region.name, value: i })));
