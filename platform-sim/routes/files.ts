@@ -44,7 +44,7 @@ function upload(req: DriverRequest, withWatermark: boolean): SimResponse {
     ...(withWatermark ? { textList } : {}),
   };
   req.store.files.files.set(uuid, stored);
-  return ok<UploadedFile>({ uuid, filePath: `/files/${uuid}/${stored.name}` });
+  return ok<UploadedFile>({ uuid, filePath: `/kelvo/actions/preview/${uuid}` });
 }
 
 /** A stored file as the preview serves it. */

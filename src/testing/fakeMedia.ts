@@ -1,6 +1,7 @@
 // The phone's picker and image preview, scripted by tests: each pick hands over a fixture file of
 // the size the test chose (or cancels, or fails); previews are recorded. A pick with nothing
-// scripted stays open, as a driver who has not chosen yet.
+// scripted stays open, as a driver who has not chosen yet. As on a phone, the picker covers the
+// app: the top page is hidden when it opens and shown again before its answer arrives.
 import {
   registerTempFile,
   useBrowserMedia,
@@ -11,6 +12,7 @@ import {
   type PreviewImageOptions,
   type TempFile,
 } from '@/runtime/media';
+import { dispatchAppVisibility } from '@/runtime/navigationStack';
 
 export interface FakePick {
   /** Bytes; 1024 when not given. */
@@ -37,8 +39,10 @@ function fixture(pick: FakePick): TempFile {
 const backend: MediaBackend = {
   chooseImage(options) {
     picks.push(options);
+    dispatchAppVisibility(false);
     const next = queue.shift();
     if (!next) return;
+    dispatchAppVisibility(true);
     if (next.kind === 'fail') {
       options.fail?.({ errMsg: next.errMsg });
       return;
