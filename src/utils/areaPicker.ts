@@ -108,6 +108,13 @@ export function areaText(provinceName: string, cityName: string, countyName: str
   return [provinceName, cityName, countyName].filter((name, i) => i === 0 || name !== UNLIMITED).join('');
 }
 
+/** An area as its city: the city code, then its name in brackets; '' while neither is set. */
+export function districtText(cityCode: unknown, cityName: unknown): string {
+  const code = cityCode == null ? '' : String(cityCode);
+  const name = cityName == null ? '' : String(cityName);
+  return code || name ? `${code}(${name})` : '';
+}
+
 /** The columns as the picker control takes them: each entry's name, valued by its position. */
 export function pickerColumns(picker: AreaPicker): { text: string; value: number }[][] {
   return picker.columns.map((column) => column.map((region, i) => ({ text: region.name, value: i })));

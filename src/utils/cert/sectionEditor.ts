@@ -3,7 +3,7 @@
 // goes back one page once the page's checks pass. A plain back keeps nothing; nothing is sent.
 import { navigateBack, type PageAsker } from '@/runtime/navigation';
 import { showErrorToast } from '@/runtime/feedback';
-import { getStorageSync, setStorageSync } from '@/runtime/storage';
+import { readSavedForm, writeSavedForm } from './savedForm';
 import type { StorageKey } from '@/config/storageKeys';
 
 /** A check of the record: the error toast's text when it fails, nothing when it passes. */
@@ -20,26 +20,11 @@ export interface SectionEditor<T extends object> {
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The saved form as a record, or null when none is stored ("", "{}" or unreadable text count as none). */
-export function readSavedRecord(key: StorageKey): Record<string, unknown> | null {
-  const stored = getStorageSync(key);
-  let value: unknown = stored;
-  if (typeof stored === 'string') {
-    if (stored.trim() === '') return null;
-    try {
-      value = JSON.parse(stored);
-    } catch {
-      return null;
-    }
-  }
-  return isPlainRecord(value) && Object.keys(value).length > 0 ? value : null;
-}
-
 /** The saved form over the page's defaults, one level deep, so every field the page shows exists. */
 export function overDefaults<T extends object>(defaults: T, saved: Record<string, unknown>): T {
   const merged: Record<string, unknown> = { ...defaults, ...saved };
   for (const [name, value] of Object.entries(defaults)) {
-    if (isPlainRecord(value) && isPlainRecord(saved[name])) merged[name] = { ...value, ...saved[name] };
+    if (isPlainRecord(value)) merged[name] = isPlainRecord(saved[name]) ? { ...value, ...saved[name] } : value;
   }
   return merged as T;
 }
@@ -50,7 +35,7 @@ export function createSectionEditor<T extends object>(key: StorageKey, empty: ()
   return {
     record: empty(),
     read() {
-      const saved = readSavedRecord(key);
+      const saved = readSavedForm(key);
       this.record = saved ? overDefaults(empty(), saved) : empty();
     },
     confirm(page, checks = []) {
@@ -61,7 +46,7 @@ export function createSectionEditor<T extends object>(key: StorageKey, empty: ()
           return false;
         }
       }
-      setStorageSync(key, JSON.stringify(this.record));
+      writeSavedForm(key, this.record);
       navigateBack({ delta: 1, from: page });
       return true;
     },

@@ -1,6 +1,8 @@
 // The vehicle enterprise editor's rules without its view: the checks before confirming and the
 // draft fields a confirmed place writes.
-import type { PickedArea } from '@/utils/areaPicker';
+import { districtText, type PickedArea } from '@/utils/areaPicker';
+
+export { districtText };
 
 export interface EnterpriseFields {
   taxpayerName: string;
@@ -28,13 +30,6 @@ export function enterpriseError(fields: Partial<EnterpriseFields>): string | nul
   if (!fields.provinceName) return '请选择所在城市';
   if (!fields.registrationTime) return '请选择注册时间';
   return null;
-}
-
-/** The area: the city code, then its name in brackets; '' while neither is set. */
-export function districtText(cityId: unknown, cityName: unknown): string {
-  const code = cityId == null ? '' : String(cityId);
-  const name = cityName == null ? '' : String(cityName);
-  return code || name ? `${code}(${name})` : '';
 }
 
 export function enterprisePlace(area: PickedArea): Omit<EnterpriseFields, 'taxpayerName' | 'creditCode' | 'registrationTime'> {
