@@ -52,6 +52,8 @@ export const storageKeys = Object.freeze({
   /** An unfinished accept-and-load left for the payee page, as JSON, with its photo list. */
   pendingLoadGoodsInfo: 'loadGoodsInfo',
   pendingArrSrc: 'arrSrc',
+  /** The half-filled vehicle certification, as JSON: the server's record or step 1's. */
+  vehicleInfo: 'vehicleInfo',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

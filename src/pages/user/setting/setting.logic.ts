@@ -33,6 +33,7 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   pendingJoinInfo: 'driver',
   pendingLoadGoodsInfo: 'driver',
   pendingArrSrc: 'driver',
+  vehicleInfo: 'driver',
 };
 
 /** The driver's own records, which go with a cancelled account. */
