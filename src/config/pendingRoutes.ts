@@ -17,8 +17,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/vehicleSubmit/vehicleSubmit',
   'pages/user/vehicleSubmit/baseInfo/baseInfo',
   'pages/user/vehicleSubmit/driverLicenseInfo/driverLicenseInfo',
-  'pages/user/vehicleSubmit/transportCertificate/transportCertificate',
-  'pages/user/vehicleSubmit/enterpriseInfo/enterpriseInfo',
   'pages/user/orderDetail/orderDetail',
   'pages/user/webView/webView',
   'pages/user/webView/filePreview',

@@ -41,3 +41,17 @@ export interface ValidPeriods {
 export interface VehiclePlateBody {
   vehiclePlate: string;
 }
+
+/** What the section editors keep in the saved draft "vehicleInfo" beside the vehicle record's fields. */
+export interface VehicleEditorFields {
+  /** The plate colour's label. */
+  licensePlate?: string;
+  /** The owner type's label. */
+  vehicleOwnerName?: string;
+  attachedVehicleName?: string;
+  /** Display addresses of the owner's file and of the affiliation statement. */
+  ownerFilePath?: string;
+  affiliationPath?: string;
+  /** True once the owner statement was accepted. */
+  hasReadAgreement?: boolean;
+}

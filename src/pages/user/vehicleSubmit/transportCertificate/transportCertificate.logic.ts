@@ -16,8 +16,6 @@ export function certificateNumber(typed: string, countyId: string, loadVolume: u
   return isHeavy(loadVolume) ? typed : `${countyId}000000`;
 }
 
-export const isTrailerPlate = (plate: unknown) => typeof plate === 'string' && plate.includes('挂');
-
 export interface TransportPlace {
   provinceId: string;
   provinceName: string;
