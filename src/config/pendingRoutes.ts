@@ -15,8 +15,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/contract/contract',
   'pages/user/vehicleCertification/vehicleCertification',
   'pages/user/vehicleSubmit/vehicleSubmit',
-  'pages/user/vehicleSubmit/baseInfo/baseInfo',
-  'pages/user/vehicleSubmit/driverLicenseInfo/driverLicenseInfo',
   'pages/user/orderDetail/orderDetail',
   'pages/user/webView/webView',
   'pages/user/webView/filePreview',
