@@ -36,6 +36,13 @@ function origin(req: SimRequest): string {
   return `${proto}://${host}`;
 }
 
+/** A new ticket of the outside e-sign service for this driver, and the address that opens it. */
+export function esignTicketAddress(req: SimRequest & { driver: { userId: string } }, item: string): string {
+  const ticket = randomUUID();
+  req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
+  return `${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`;
+}
+
 /** A text safe inside an inline <script>. */
 function scriptText(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
@@ -91,12 +98,7 @@ export const registerCert: RouteModule = (api, control) => {
   });
 
   // The address of the outside e-sign service, here a page of platform-sim's own.
-  api.get('/users/eqbAuthentication/H5', (req) => {
-    const ticket = randomUUID();
-    const item = req.query.get('item') || ESIGN_RETURN_ROUTE;
-    req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
-    return ok(`${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`);
-  });
+  api.get('/users/eqbAuthentication/H5', (req) => ok(esignTicketAddress(req, req.query.get('item') || ESIGN_RETURN_ROUTE)));
 
   control.get('/esign', (req) => {
     const ticket = req.query.get('ticket') ?? '';

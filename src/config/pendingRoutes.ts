@@ -30,7 +30,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/webView/filePreview',
   'pages/user/webView/capitalFlow',
   'pages/user/msgCenter/msgCenter',
-  'pages/user/vehicleManage/vehicleManage',
   'pages/user/vehicleManage/addVehicle/addVehicle',
   'pages/user/msgCenter/msgDetail/msgDetail',
   'pages/user/billList/billList',
