@@ -19,7 +19,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/collectingAgent/collectingAgent',
   'pages/user/contract/contract',
   'pages/user/vehicleNumber/vehicleNumber',
-  'pages/user/vehicleCertification/vehicleCertification',
   'pages/user/vehicleSubmit/vehicleSubmit',
   'pages/user/vehicleSubmit/baseInfo/baseInfo',
   'pages/user/vehicleSubmit/driverLicenseInfo/driverLicenseInfo',
