@@ -2,6 +2,7 @@
 // his fixed codes, the dictionaries, the agreements, his waybills in every status, his
 // certification, the carriage contract and the platform's settings. The README lists the demo login.
 import type { AgreementInfo } from '../src/types/account.ts';
+import type { DriverOcrReading } from '../src/types/driverCert.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
@@ -176,6 +177,20 @@ export function seedWaybills(): SimWaybill[] {
   ];
 }
 
+/**
+ * What the OCR reads from any certificate photo: one demo identity card, driving licence and
+ * qualification certificate of the same holder, valid for years to come.
+ */
+export const demoCertReadings: Readonly<Record<1 | 2 | 3 | 5, DriverOcrReading>> = Object.freeze({
+  1: { name: '王建国', card: '130102198805201218', address: '河北省石家庄市长安区中山东路100号' },
+  2: { beginDate: '2020-03-15', endDate: '2040-03-15' },
+  3: {
+    name: '王建国', licenseNo: '130102198805201218', beginDate: '2022-06-01', endDate: '10年', licenseType: 'A2',
+    firstDate: '2012-06-01', issueUnit: '河北省石家庄市公安局交通警察支队',
+  },
+  5: {},
+});
+
 /** A driver who registers here starts uncertified. */
 export function uncertifiedSummary(userId: string): CertInfo {
   return {
@@ -207,7 +222,7 @@ export function seedStore(): SimStore {
     drivers: seedDrivers(),
     sessions: new Map([[demoDriver.token, demoDriver.userId]]),
     account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
-    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map() },
+    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map(), driverRecords: new Map(), driverSubmissions: new Map(), asksVerification: false },
     waybills: seedWaybills(),
     files: { photoControl: '0', files: new Map(), policies: new Map(), objects: new Map() },
     gate: { maxDistanceMeters: DEFAULT_MAX_DISTANCE_METERS, switchCode: 200 },

@@ -1,6 +1,7 @@
 // The stand-in platform's in-memory world, one typed field per area. Its starting state is
 // `seedStore()` in seed.ts; a reset swaps the whole store for a fresh seed.
 import { randomUUID } from 'node:crypto';
+import type { DriverCertRecord, DriverSubmitBody } from '../src/types/driverCert.ts';
 import type { DeviceInfoRecord } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DriverContract } from '../src/types/loading.ts';
@@ -55,6 +56,12 @@ export interface CertState {
   summaries: Map<string, CertInfo>;
   /** e-sign ticket → the driver it was handed to and where the service returns */
   tickets: Map<string, { userId: string; item: string }>;
+  /** userId → the driver's stored certification record; a new driver has none */
+  driverRecords: Map<string, DriverCertRecord>;
+  /** userId → the driver's certification submissions, oldest first */
+  driverSubmissions: Map<string, DriverSubmitBody[]>;
+  /** A submission is answered with data status 3: the platform asks for an identity verification. */
+  asksVerification: boolean;
 }
 
 export interface StoredFile {

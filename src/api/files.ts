@@ -39,6 +39,11 @@ export function fileUrl(id: string | number, ...segments: (string | number)[]): 
   return addressOrNone(() => withToken(joinPath(appendValue(apiTable.download, id), ...segments)));
 }
 
+/** `download` + the file's id, without the token: a stored file's path as the certification forms keep it; "" for a refused id. */
+export function downloadPath(id: string | number): string {
+  return addressOrNone(() => appendValue(apiTable.download, id));
+}
+
 /** Where a user's picture is shown, with the session's token; "" for a refused id. */
 export function avatarUrl(id: string | number): string {
   return addressOrNone(() => withToken(appendValue(apiTable.previewAvatar, id)));

@@ -4,8 +4,6 @@
 export const pendingRoutes: readonly string[] = [
   'pages/index/index',
   'pages/agent/index',
-  'pages/user/driverAuth/driverAuth',
-  'pages/user/driverSubmit/driverSubmit',
   'pages/user/driverSubmit/baseInfo/baseInfo',
   'pages/user/driverSubmit/certificateInfo/certificateInfo',
   'pages/user/driverSubmit/driverLicenseInfo/driverLicenseInfo',
