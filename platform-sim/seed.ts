@@ -2,6 +2,7 @@
 // his fixed codes, the dictionaries, the agreements, his waybills in every status, his
 // certification, the carriage contract and the platform's settings. The README lists the demo login.
 import type { AgreementInfo } from '../src/types/account.ts';
+import type { DriverOcrReading } from '../src/types/driverCert.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DictMap } from '../src/types/dict.ts';
 import type { ShipperOrderDetail } from '../src/types/shipperOrder.ts';
@@ -10,6 +11,8 @@ import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, Lega
 import type { SimLineOrder, SimSpeedOrder, SpeedOrderState } from './store.ts';
 import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder.ts';
 import type { OrderScanState, SimScanCarrier } from './store.ts';
+import type { VehicleCertState } from './store.ts';
+import type { VehicleRecord } from '../src/types/vehicleCert.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -174,6 +177,20 @@ export function seedWaybills(): SimWaybill[] {
   ];
 }
 
+/**
+ * What the OCR reads from any certificate photo: one demo identity card, driving licence and
+ * qualification certificate of the same holder, valid for years to come.
+ */
+export const demoCertReadings: Readonly<Record<1 | 2 | 3 | 5, DriverOcrReading>> = Object.freeze({
+  1: { name: '王建国', card: '130102198805201218', address: '河北省石家庄市长安区中山东路100号' },
+  2: { beginDate: '2020-03-15', endDate: '2040-03-15' },
+  3: {
+    name: '王建国', licenseNo: '130102198805201218', beginDate: '2022-06-01', endDate: '10年', licenseType: 'A2',
+    firstDate: '2012-06-01', issueUnit: '河北省石家庄市公安局交通警察支队',
+  },
+  5: {},
+});
+
 /** A driver who registers here starts uncertified. */
 export function uncertifiedSummary(userId: string): CertInfo {
   return {
@@ -205,7 +222,7 @@ export function seedStore(): SimStore {
     drivers: seedDrivers(),
     sessions: new Map([[demoDriver.token, demoDriver.userId]]),
     account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
-    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map() },
+    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map(), driverRecords: new Map(), driverSubmissions: new Map(), asksVerification: false },
     waybills: seedWaybills(),
     files: { photoControl: '0', files: new Map(), policies: new Map(), objects: new Map() },
     gate: { maxDistanceMeters: DEFAULT_MAX_DISTANCE_METERS, switchCode: 200 },
@@ -232,6 +249,7 @@ export function seedStore(): SimStore {
     lines: seedLines(),
     orderTaking: seedOrderTaking(),
     orderScan: seedOrderScan(),
+    vehicleCert: seedVehicleCert(),
   };
 }
 
@@ -624,5 +642,71 @@ export function seedSpeedOrders(): SpeedOrderState {
     ],
     circuitIds: new Map([['1001', demoCodes.circuit.circuitNo]]),
     sumAmount: 30,
+  };
+}
+
+/** The plate of the demo's new vehicle: its documents are what the OCR reads, and the outside service knows it. */
+export const DEMO_NEW_VEHICLE = '冀B88888';
+
+/** A certification record as the platform keeps it, for the demo vehicles. */
+function vehicleRecord(vehicleUid: string, vehicleNo: string, state: number, fields: Partial<VehicleRecord> = {}): VehicleRecord {
+  return {
+    vehicleUid, vehicleNo, state, failInfo: '', type: '1',
+    vehicleType: '重型半挂牵引车', vehicleTypeCode: 'Q11', vehicleTypeName: '重型半挂牵引车', vehiclePlateColor: '2',
+    energyType: 'B', drivingType: '柴油', useType: 'F', useTypeName: '货运',
+    vehicleLength: '6900', vehicleWide: '2550', vehicleHigh: '3800',
+    loadWeight: '31', loadVolume: '25', vehicleWeight: '8.8', vehicleDrawnTonnage: '38.7',
+    vehicleOwner: demoDriver.name, driveLicense: '130200100001', vehicleVine: 'LFWSRXRJ1M1E10001', engineNo: 'WP12.430E51',
+    vehicleBrand: '解放牌CA4250P66K24T1A1E5', issueOrganizations: '唐山市公安局交通警察支队',
+    openingDate: '2021-03-15', registerTime: '2021-03-10', licenseValidPeriodTo: '2036-03-15',
+    roadTansportCertificate: '冀交运管唐字130200010001号', transportValidPeriodTo: '2027-12-31',
+    provinceId: '130000', provinceName: '河北省', cityId: '130200', cityName: '唐山市', countyId: '130203', countyName: '路北区',
+    driverFront: '', driverBack: '', roadTansportCertificateFileId: '', roadTransportBusinessLicenseFileId: '', personAndVehicleFileId: '',
+    vehicleOwnerFileId: '', attachedStatementFileId: '',
+    ...fields,
+  };
+}
+
+/** The demo driver's vehicles in every state, the OCR of the new vehicle's documents and the outside service's data. */
+export function seedVehicleCert(): VehicleCertState {
+  const vehicle = (n: number, applyStatus: number, record: VehicleRecord) => ({ id: `VB${n}`, driverUserId: demoDriver.userId, applyStatus, record });
+  return {
+    vehicles: [
+      vehicle(1, 2, vehicleRecord('VU1', '冀B12345', 2)),
+      vehicle(2, 1, vehicleRecord('VU2', '冀B24601', 1, { vehicleVine: 'LFWSRXRJ1M1E10002' })),
+      vehicle(3, 3, vehicleRecord('VU3', '冀B35702', 3, { failInfo: '行驶证照片模糊', vehicleVine: 'LFWSRXRJ1M1E10003' })),
+      vehicle(4, 3, vehicleRecord('VU4', '冀B46803', 4, { failInfo: '道路运输证已过期', transportValidPeriodTo: '2025-06-30' })),
+      vehicle(5, 0, vehicleRecord('VU5', '冀B57904', 0, { vehicleTypeCode: 'H11', vehicleType: '重型普通货车', vehicleTypeName: '重型普通货车', vehicleDrawnTonnage: '' })),
+      { id: 'VB6', driverUserId: uncertifiedDriver.userId, applyStatus: 1, record: vehicleRecord('VU6', '冀C24680', 1) },
+    ],
+    readings: {
+      '2-0': {
+        vehicleNo: DEMO_NEW_VEHICLE, vehicleType: '重型半挂牵引车', beginDate: '2022-05-20', engineNo: 'WP12.460E62', owner: demoDriver.name,
+        vin: 'LFWSRXRJ1N1E88888', registerDate: '2022-05-18', issuingUnit: '唐山市公安局交通警察支队', brandType: '解放牌CA4250P66K24T1A1E6',
+        fileNo: '130200188888', useType: 'F',
+      },
+      '2-1': {
+        curbWeight: '8.9', fuelType: '柴油', totalMass: '25', approvedLoadCapacity: '16.1', vehicleHeight: '6950', vehicleWidth: '2550',
+        vehicleCom: '3850', vehicleType: 'Q11', color: '2', vclDrwTn: '38.8',
+      },
+      '4-1': { licenseNumber: '冀交运管唐字130200088888号', licenseNo: '130200100088' },
+    },
+    zhongjiaoFlag: 'Y',
+    zhongjiao: new Map([
+      [`${DEMO_NEW_VEHICLE}_1`, {
+        vehicleType: '重型半挂牵引车', drivingLicenseRegisterDate: '20220518', dateOfissue: '20220520',
+        ldTn: 16200, vclTn: 25000, enTn: 8800, vclDrwTn: 38800, engine: 'WP12.460E62', vclBrand: '解放牌',
+        provinceId: '130000', provinceName: '河北省', cityId: '130200', cityName: '唐山市', countyId: '130203', countyName: '路北区',
+        vclLng: 6950, vclWdt: 2550, vclHgt: 3850,
+      }],
+      ['冀B12345_2', {
+        vehicleType: '重型半挂牵引车', drivingLicenseRegisterDate: '20210310', dateOfissue: '20210315', ldTn: 31000, vclTn: 25000, enTn: 8800,
+        engine: 'WP12.430E51', vclBrand: '解放牌', vclLng: 6900, vclWdt: 2550, vclHgt: 3800,
+      }],
+    ]),
+    linked: [{ vehicleNo: '冀B0001挂', id: 'VT1' }, { vehicleNo: '冀B12345', id: 'VU1' }],
+    asksEsign: false,
+    submissions: new Map(),
+    nextId: 100,
   };
 }

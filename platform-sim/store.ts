@@ -1,6 +1,7 @@
 // The stand-in platform's in-memory world, one typed field per area. Its starting state is
 // `seedStore()` in seed.ts; a reset swaps the whole store for a fresh seed.
 import { randomUUID } from 'node:crypto';
+import type { DriverCertRecord, DriverSubmitBody } from '../src/types/driverCert.ts';
 import type { DeviceInfoRecord } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DriverContract } from '../src/types/loading.ts';
@@ -17,6 +18,7 @@ import type { DriverAgent } from '../src/types/orderTaking.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
+import type { LinkedVehicle, VehicleOcrKind, VehicleOcrReading, VehicleRecord, VehicleSubmitBody, ZhongjiaoVehicle } from '../src/types/vehicleCert.ts';
 
 export interface DriverRecord {
   userId: string;
@@ -54,6 +56,12 @@ export interface CertState {
   summaries: Map<string, CertInfo>;
   /** e-sign ticket → the driver it was handed to and where the service returns */
   tickets: Map<string, { userId: string; item: string }>;
+  /** userId → the driver's stored certification record; a new driver has none */
+  driverRecords: Map<string, DriverCertRecord>;
+  /** userId → the driver's certification submissions, oldest first */
+  driverSubmissions: Map<string, DriverSubmitBody[]>;
+  /** A submission is answered with data status 3: the platform asks for an identity verification. */
+  asksVerification: boolean;
 }
 
 export interface StoredFile {
@@ -414,4 +422,37 @@ export interface SpeedOrderState {
 
 export interface SimStore {
   speedOrders: SpeedOrderState;
+}
+
+/** A vehicle bound to a driver: the binding's id, the list's state and the certification record. */
+export interface SimCertVehicle {
+  /** The binding's id; unbinding by it takes the vehicle off the driver's list. */
+  id: string;
+  driverUserId: string;
+  /** 0 not certified, 1 in review, 2 certified, 3 failed. */
+  applyStatus: number;
+  /** Carries `vehicleUid`, `state`, `failInfo` and everything step 1 and step 2 read. */
+  record: VehicleRecord;
+}
+
+export interface VehicleCertState {
+  /** Newest first, as the list shows them. */
+  vehicles: SimCertVehicle[];
+  /** What the OCR reads from any photo, by kind: the demo vehicle's documents. */
+  readings: Record<VehicleOcrKind, VehicleOcrReading>;
+  /** What `getToZhongjiaoFlag` answers. */
+  zhongjiaoFlag: string;
+  /** plate + "_" + colour code → what the outside vehicle-data service knows, masses in kilograms */
+  zhongjiao: Map<string, ZhongjiaoVehicle>;
+  /** What `getLinkVehicleList` answers. */
+  linked: LinkedVehicle[];
+  /** On: a submission is answered with an e-sign address instead of "true". */
+  asksEsign: boolean;
+  /** userId → the submissions, oldest first */
+  submissions: Map<string, VehicleSubmitBody[]>;
+  nextId: number;
+}
+
+export interface SimStore {
+  vehicleCert: VehicleCertState;
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withSim as withSimOn, type SimClient } from '../testing.ts';
 import { demoDriver } from '../seed.ts';
 import type { CertInfo } from '../../src/types/certInfo.ts';
+import type { DriverOcrReading } from '../../src/types/driverCert.ts';
 
 const withSim = <T>(run: (sim: SimClient) => Promise<T>) => withSimOn(run, 404);
 
@@ -63,6 +64,59 @@ describe('platform-sim certification', () => {
   it('answers the summary only with a session', async () => {
     await withSim(async (sim) => {
       expect((await sim.get('/kelvo/users/driver_cert_info', { token: '' })).code).toBe(403);
+    });
+  });
+});
+
+describe('platform-sim driver certification', () => {
+  async function upload(sim: SimClient): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(8)], { type: 'image/jpeg' }), 'a.jpg');
+    const answer = await sim.fetch('/kelvo/actions/upload', { method: 'POST', headers: { 'x-access-token': demoDriver.token }, body: form });
+    return ((await answer.json()) as { data: { uuid: string } }).data.uuid;
+  }
+
+  function body(fileIds: string[]) {
+    return {
+      isAutoAuthMark: true, submitType: '2', idCardDueDate: '2040-03-15', idCardStartDate: '2020-03-15', idCardIsLongTime: 'false',
+      driver: { name: '王建国', address: '河北省石家庄市桥西区' },
+      driverAttachments: fileIds.map((fileId, i) => ({ type: String(i + 1), fileId })),
+    };
+  }
+
+  it('reads the demo documents of an uploaded photo and refuses an unknown file or kind', async () => {
+    await withSim(async (sim) => {
+      const id = await upload(sim);
+      const card = await sim.post<DriverOcrReading>(`/kelvo/drivers/driverCertification/1/${id}`);
+      const licence = await sim.post<DriverOcrReading>(`/kelvo/drivers/driverCertification/3/${id}`);
+      expect(card).toMatchObject({ code: 200, data: { name: '王建国' } });
+      expect(licence.data).toMatchObject({ name: card.data.name, licenseNo: card.data.card, licenseType: 'A2' });
+      expect((await sim.post('/kelvo/drivers/driverCertification/1/nosuch')).code).not.toBe(200);
+      expect((await sim.post(`/kelvo/drivers/driverCertification/4/${id}`)).code).not.toBe(200);
+    });
+  });
+
+  it('gives a new driver an empty record, records a submission and puts him in review', async () => {
+    await withSim(async (sim) => {
+      expect(await sim.get('/kelvo/driverUser/driver_cert/first_step')).toMatchObject({ code: 200, data: {} });
+      const ids = [await upload(sim), await upload(sim), await upload(sim), await upload(sim), await upload(sim)];
+      const answer = await sim.post('/kelvo/drivers/driverCertificationSubmit/H5', body(ids));
+      expect(answer).toMatchObject({ code: 200, success: true, data: { status: 5 } });
+      expect((await sim.get('/kelvo/users/driver_cert_info')).data).toMatchObject({ status: 5 });
+      const record = await sim.get('/kelvo/driverUser/driver_cert/first_step');
+      expect(record.data).toMatchObject({ name: '王建国', idCardFrontFileId: ids[0], qualificationCertificateFileId: ids[4], idCardDueDate: '2040-03-15' });
+      const held = await sim.control<{ submissions: { driver: { address: string }; driverAttachments: unknown[] }[] }>('/cert/driver');
+      expect(held.data.submissions[0].driver.address).toBe('河北省石家庄市桥西区');
+      expect(held.data.submissions[0].driverAttachments).toHaveLength(5);
+    });
+  });
+
+  it('answers data status 3 once the switch asks for a verification, and refuses missing photos', async () => {
+    await withSim(async (sim) => {
+      const ids = [await upload(sim), await upload(sim), await upload(sim), await upload(sim), await upload(sim)];
+      expect((await sim.post('/kelvo/drivers/driverCertificationSubmit/H5', body(ids.slice(0, 4)))).code).not.toBe(200);
+      await sim.control('/cert/driver', { asksVerification: true });
+      expect((await sim.post('/kelvo/drivers/driverCertificationSubmit/H5', body(ids))).data).toEqual({ status: 3 });
     });
   });
 });

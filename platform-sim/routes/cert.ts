@@ -1,11 +1,14 @@
-// Certification summary, contract signing and the e-sign hand-off. The platform's side of the
+// Certification summary, contract signing, the e-sign hand-off and the driver's own certification
+// (stored record, OCR, submission, which puts him in review). The platform's side of the
 // certification (approving, failing) is played through POST /__sim/cert; the outside e-sign
 // service through the small page at GET /__sim/esign.
 import { randomUUID } from 'node:crypto';
-import { bodyOf, ok, refuse, type RouteModule, type SimRequest } from '../router.ts';
+import { bodyOf, ok, refuse, textOf, type RouteModule, type SimRequest } from '../router.ts';
 import { driverByPhone, type SimStore } from '../store.ts';
-import { demoDriver, uncertifiedSummary } from '../seed.ts';
+import { demoCertReadings, demoDriver, uncertifiedSummary } from '../seed.ts';
 import type { CertInfo } from '../../src/types/certInfo.ts';
+import type { DriverCertRecord, DriverSubmitAnswer, DriverSubmitBody } from '../../src/types/driverCert.ts';
+import type { AttachmentRef } from '../../src/types/upload.ts';
 
 /** The route the e-sign page sends the driver back to unless its address names another. */
 export const ESIGN_RETURN_ROUTE = '/pages/user/myCenter';
@@ -34,6 +37,13 @@ function origin(req: SimRequest): string {
   const host = req.headers.host ?? 'localhost';
   const proto = (req.headers['x-forwarded-proto'] ?? 'http').split(',')[0].trim();
   return `${proto}://${host}`;
+}
+
+/** A new ticket of the outside e-sign service for this driver, and the address that opens it. */
+export function esignTicketAddress(req: SimRequest & { driver: { userId: string } }, item: string): string {
+  const ticket = randomUUID();
+  req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
+  return `${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`;
 }
 
 /** A text safe inside an inline <script>. */
@@ -91,12 +101,7 @@ export const registerCert: RouteModule = (api, control) => {
   });
 
   // The address of the outside e-sign service, here a page of platform-sim's own.
-  api.get('/users/eqbAuthentication/H5', (req) => {
-    const ticket = randomUUID();
-    const item = req.query.get('item') || ESIGN_RETURN_ROUTE;
-    req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
-    return ok(`${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`);
-  });
+  api.get('/users/eqbAuthentication/H5', (req) => ok(esignTicketAddress(req, req.query.get('item') || ESIGN_RETURN_ROUTE)));
 
   control.get('/esign', (req) => {
     const ticket = req.query.get('ticket') ?? '';
@@ -132,5 +137,74 @@ export const registerCert: RouteModule = (api, control) => {
       if (body.has(field)) (summary as Record<string, unknown>)[field] = structuredClone(body.value(field));
     }
     return ok(structuredClone(summary));
+  });
+
+  registerDriverCert(api, control);
+};
+
+const OCR_KINDS = new Set(['1', '2', '3', '5']);
+const ATTACHMENT_TYPES = ['1', '2', '3', '4', '5'];
+
+function fileIdOf(attachments: unknown[], type: string): string {
+  const found = attachments.find((item): item is AttachmentRef => Boolean(item) && typeof item === 'object' && (item as AttachmentRef).type === type);
+  return typeof found?.fileId === 'string' ? found.fileId : '';
+}
+
+/** The driver's certification: the stored record, the OCR of his photos and the submission. */
+const registerDriverCert: RouteModule = (api, control) => {
+  api.get('/driverUser/driver_cert/first_step', (req) => ok(structuredClone(req.store.cert.driverRecords.get(req.driver.userId) ?? {})));
+
+  api.post('/drivers/driverCertification/:kind/:fileId', (req) => {
+    const { kind, fileId } = req.params;
+    if (!OCR_KINDS.has(kind)) return refuse('不支持的识别类型');
+    const file = req.store.files.files.get(fileId);
+    if (!file || file.owner !== req.driver.userId) return refuse('文件不存在');
+    return ok({ ...demoCertReadings[Number(kind) as 1 | 2 | 3 | 5] }, '识别成功');
+  });
+
+  api.post('/drivers/driverCertificationSubmit/H5', (req) => {
+    const body = bodyOf<DriverSubmitBody>(req);
+    const driver = body.object('driver');
+    const attachments = body.list('driverAttachments') ?? [];
+    if (!driver) return refuse('司机信息不能为空');
+    const fileIds = ATTACHMENT_TYPES.map((type) => fileIdOf(attachments, type));
+    if (fileIds.some((id) => !req.store.files.files.has(id))) return refuse('请上传完整的证件照片');
+    const cert = req.store.cert;
+    const userId = req.driver.userId;
+    const submissions = cert.driverSubmissions.get(userId) ?? [];
+    submissions.push(structuredClone(body.all) as unknown as DriverSubmitBody);
+    cert.driverSubmissions.set(userId, submissions);
+    cert.driverRecords.set(userId, {
+      driver: structuredClone(driver) as DriverCertRecord['driver'],
+      name: textOf(driver.name),
+      idCardFrontFileId: fileIds[0],
+      idCardBackFileId: fileIds[1],
+      driverFrontFileId: fileIds[2],
+      driverBackFileId: fileIds[3],
+      qualificationCertificateFileId: fileIds[4],
+      idCardStartDate: body.text('idCardStartDate'),
+      idCardDueDate: body.text('idCardDueDate'),
+      idCardIsLongTime: body.text('idCardIsLongTime'),
+    });
+    const summary = summaryOf(req.store, userId);
+    summary.status = 5;
+    summary.apply = { ...summary.apply, userId, status: 1, failInfo: '' };
+    return ok<DriverSubmitAnswer>({ status: cert.asksVerification ? 3 : 5 }, '提交成功');
+  });
+
+  // What a driver submitted (the demo driver's unless `phone` names another).
+  control.get('/cert/driver', (req) => {
+    const driver = driverByPhone(req.store, req.query.get('phone') || demoDriver.phone);
+    if (!driver) return refuse('no such driver', 404);
+    const cert = req.store.cert;
+    return ok({ record: cert.driverRecords.get(driver.userId) ?? null, submissions: cert.driverSubmissions.get(driver.userId) ?? [] });
+  });
+
+  // The switch that has submissions answered with data status 3.
+  control.post('/cert/driver', (req) => {
+    const asks = bodyOf<{ asksVerification: boolean }>(req).flag('asksVerification');
+    if (asks === null) return refuse('asksVerification must be true or false');
+    req.store.cert.asksVerification = asks;
+    return ok({ asksVerification: asks });
   });
 };

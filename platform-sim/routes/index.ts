@@ -26,6 +26,7 @@ import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
+import { registerVehicleCert } from './vehicleCert.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -54,6 +55,7 @@ const modules: readonly RouteModule[] = [
   registerSpeedOrders,
   registerOrderTaking,
   registerOldHall,
+  registerVehicleCert,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];

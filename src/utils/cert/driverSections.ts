@@ -11,6 +11,9 @@ export function emptyDriverSection<K extends keyof DriverRecord>(fields: readonl
   return () => ({ driver: Object.fromEntries(fields.map((name) => [name, ''])) as Record<K, string> & Partial<DriverRecord> });
 }
 
+/** A document's long-term flag as the driver picks it, in this order. */
+export const LongTerm = Object.freeze({ false: '否', true: '是' });
+
 /** "true", "false", or '' while the form holds no flag. */
 export function flagText(flag: unknown): string {
   return flag === true || flag === 'true' ? 'true' : flag === false || flag === 'false' ? 'false' : '';

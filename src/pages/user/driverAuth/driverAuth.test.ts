@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { fakeMedia } from '@/testing/fakeMedia';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 import { fakeDompurify } from '@/testing/fakeSanitiser';
 import type { DriverInfoForm, DriverOcrReading } from '@/types/driverCert';
 
@@ -75,6 +76,8 @@ describe('the certificate photos page', () => {
   ])('shows the reasons %j as %j and leaves them with "重新认证"', async (historyLog, shown) => {
     const app = await open({ status: '7', historyLog });
     expect(app.text()).toContain(`抱歉，您的认证信息未通过${shown}重新认证`);
+    // The reasons come through the page address: only what the sanitiser gave back is shown.
+    expect(document.querySelector('.safe-html .clean') !== null).toBe(shown !== '');
     await app.tap('重新认证');
     expect(app.text()).toContain('上传身份证照片：');
   });
@@ -200,6 +203,15 @@ describe('the certificate photos page', () => {
     const app = await open(undefined, { driverInfo: JSON.stringify(form) });
     await app.tap('下一步，识别司机信息');
     expect(app.screenText()).toContain('驾驶证姓名与身份证信息不匹配');
+  });
+
+  it.each([['index'], ['myCenter']])('goes back as an ordinary back with nextPage %j', async (nextPage) => {
+    const app = await startApp({ route: 'pages/none/none', stubPages: ['pages/none/none', 'pages/user/myCenter'], storage: { _token: 'tok' } });
+    await navigateTo({ url: `/${AUTH}?nextPage=${nextPage}` });
+    await app.flush();
+    navigateBack();
+    await app.flush();
+    expect(app.routes).toEqual(['pages/none/none']);
   });
 
   it('opens the information page without the dialog once matching photos replace a mismatch', async () => {
