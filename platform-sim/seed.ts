@@ -250,6 +250,7 @@ export function seedStore(): SimStore {
     orderTaking: seedOrderTaking(),
     orderScan: seedOrderScan(),
     vehicleCert: seedVehicleCert(),
+    vehicleEditors: { loadVolumes: new Map() },
   };
 }
 

@@ -456,3 +456,13 @@ export interface VehicleCertState {
 export interface SimStore {
   vehicleCert: VehicleCertState;
 }
+
+/** What the old one-page vehicle form keeps beside the certification record. */
+export interface VehicleEditorState {
+  /** binding id → the load volume in m³ the old form saved (not the record's gross mass) */
+  loadVolumes: Map<string, string>;
+}
+
+export interface SimStore {
+  vehicleEditors: VehicleEditorState;
+}

@@ -27,6 +27,7 @@ import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
 import { registerVehicleCert } from './vehicleCert.ts';
+import { registerVehicleEditors } from './vehicleEditors.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -56,6 +57,7 @@ const modules: readonly RouteModule[] = [
   registerOrderTaking,
   registerOldHall,
   registerVehicleCert,
+  registerVehicleEditors,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];
