@@ -105,6 +105,16 @@ describe('the old vehicle form', () => {
     expect(app.routes).toEqual([DEPARTURE]);
   });
 
+  it('lists the types in the dictionary\'s key order and shows the one picked', async () => {
+    const app = await openForm();
+    await app.tap('类型(必选)');
+    const options = [...document.querySelectorAll('.van-picker-column__item')].map((item) => item.textContent?.trim());
+    expect(options).toEqual(['重型普通货车', '重型半挂车', '中型厢式货车']);
+    await app.tap('中型厢式货车');
+    await app.tap('确认');
+    expect(fieldValue('类型')).toBe('中型厢式货车');
+  });
+
   it('keeps the form for another try when the save is refused', async () => {
     answerSave({ success: false, msg: '车牌号已存在' });
     const app = await openForm();
