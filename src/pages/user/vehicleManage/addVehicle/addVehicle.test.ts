@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
-import { navigateTo } from '@/runtime/navigation';
+import { navigateBack, navigateTo } from '@/runtime/navigation';
 import { withQuery } from '@/config/address';
 import type { OldVehicleBody } from '@/types/vehicleEditors';
 
@@ -113,6 +113,18 @@ describe('the old vehicle form', () => {
     await app.tap('中型厢式货车');
     await app.tap('确认');
     expect(fieldValue('类型')).toBe('中型厢式货车');
+  });
+
+  it('builds the place picker afresh on every show', async () => {
+    const app = await openForm();
+    await app.tap('所在地(必选)');
+    await app.tap('河北省');
+    await app.tap('取消');
+    await navigateTo({ url: `/${DEPARTURE}` });
+    await navigateBack();
+    await app.flush();
+    await pick(app, '所在地(必选)');
+    expect(fieldValue('所在地')).toBe('北京市市辖区');
   });
 
   it('keeps the form for another try when the save is refused', async () => {
