@@ -17,6 +17,8 @@ import type { SimBankCard, SimMovement, SimWallet, WalletState } from './store.t
 import type { BankRow } from '../src/types/wallet.ts';
 import type { SimMessage, UserCentreState } from './store.ts';
 import type { SimPayableBill, SimSettlementBill, LedgerState } from './store.ts';
+import type { VehicleCertState } from './store.ts';
+import type { VehicleRecord } from '../src/types/vehicleCert.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -264,6 +266,8 @@ export function seedStore(): SimStore {
     userCentre: seedUserCentre(),
     wallet: seedWallet(),
     ledger: seedLedger(),
+    vehicleCert: seedVehicleCert(),
+    vehicleEditors: { loadVolumes: new Map() },
   };
 }
 
@@ -889,5 +893,71 @@ export function seedLedger(): LedgerState {
       { userId: 'B4003', realName: '冯十二', mobile: '13700137003', tenancy: 'T02' },
     ],
     nextId: 10,
+  };
+}
+
+/** The plate of the demo's new vehicle: its documents are what the OCR reads, and the outside service knows it. */
+export const DEMO_NEW_VEHICLE = '冀B88888';
+
+/** A certification record as the platform keeps it, for the demo vehicles. */
+function vehicleRecord(vehicleUid: string, vehicleNo: string, state: number, fields: Partial<VehicleRecord> = {}): VehicleRecord {
+  return {
+    vehicleUid, vehicleNo, state, failInfo: '', type: '1',
+    vehicleType: '重型半挂牵引车', vehicleTypeCode: 'Q11', vehicleTypeName: '重型半挂牵引车', vehiclePlateColor: '2',
+    energyType: 'B', drivingType: '柴油', useType: 'F', useTypeName: '货运',
+    vehicleLength: '6900', vehicleWide: '2550', vehicleHigh: '3800',
+    loadWeight: '31', loadVolume: '25', vehicleWeight: '8.8', vehicleDrawnTonnage: '38.7',
+    vehicleOwner: demoDriver.name, driveLicense: '130200100001', vehicleVine: 'LFWSRXRJ1M1E10001', engineNo: 'WP12.430E51',
+    vehicleBrand: '解放牌CA4250P66K24T1A1E5', issueOrganizations: '唐山市公安局交通警察支队',
+    openingDate: '2021-03-15', registerTime: '2021-03-10', licenseValidPeriodTo: '2036-03-15',
+    roadTansportCertificate: '冀交运管唐字130200010001号', transportValidPeriodTo: '2027-12-31',
+    provinceId: '130000', provinceName: '河北省', cityId: '130200', cityName: '唐山市', countyId: '130203', countyName: '路北区',
+    driverFront: '', driverBack: '', roadTansportCertificateFileId: '', roadTransportBusinessLicenseFileId: '', personAndVehicleFileId: '',
+    vehicleOwnerFileId: '', attachedStatementFileId: '',
+    ...fields,
+  };
+}
+
+/** The demo driver's vehicles in every state, the OCR of the new vehicle's documents and the outside service's data. */
+export function seedVehicleCert(): VehicleCertState {
+  const vehicle = (n: number, applyStatus: number, record: VehicleRecord) => ({ id: `VB${n}`, driverUserId: demoDriver.userId, applyStatus, record });
+  return {
+    vehicles: [
+      vehicle(1, 2, vehicleRecord('VU1', '冀B12345', 2)),
+      vehicle(2, 1, vehicleRecord('VU2', '冀B24601', 1, { vehicleVine: 'LFWSRXRJ1M1E10002' })),
+      vehicle(3, 3, vehicleRecord('VU3', '冀B35702', 3, { failInfo: '行驶证照片模糊', vehicleVine: 'LFWSRXRJ1M1E10003' })),
+      vehicle(4, 3, vehicleRecord('VU4', '冀B46803', 4, { failInfo: '道路运输证已过期', transportValidPeriodTo: '2025-06-30' })),
+      vehicle(5, 0, vehicleRecord('VU5', '冀B57904', 0, { vehicleTypeCode: 'H11', vehicleType: '重型普通货车', vehicleTypeName: '重型普通货车', vehicleDrawnTonnage: '' })),
+      { id: 'VB6', driverUserId: uncertifiedDriver.userId, applyStatus: 1, record: vehicleRecord('VU6', '冀C24680', 1) },
+    ],
+    readings: {
+      '2-0': {
+        vehicleNo: DEMO_NEW_VEHICLE, vehicleType: '重型半挂牵引车', beginDate: '2022-05-20', engineNo: 'WP12.460E62', owner: demoDriver.name,
+        vin: 'LFWSRXRJ1N1E88888', registerDate: '2022-05-18', issuingUnit: '唐山市公安局交通警察支队', brandType: '解放牌CA4250P66K24T1A1E6',
+        fileNo: '130200188888', useType: 'F',
+      },
+      '2-1': {
+        curbWeight: '8.9', fuelType: '柴油', totalMass: '25', approvedLoadCapacity: '16.1', vehicleHeight: '6950', vehicleWidth: '2550',
+        vehicleCom: '3850', vehicleType: 'Q11', color: '2', vclDrwTn: '38.8',
+      },
+      '4-1': { licenseNumber: '冀交运管唐字130200088888号', licenseNo: '130200100088' },
+    },
+    zhongjiaoFlag: 'Y',
+    zhongjiao: new Map([
+      [`${DEMO_NEW_VEHICLE}_1`, {
+        vehicleType: '重型半挂牵引车', drivingLicenseRegisterDate: '20220518', dateOfissue: '20220520',
+        ldTn: 16200, vclTn: 25000, enTn: 8800, vclDrwTn: 38800, engine: 'WP12.460E62', vclBrand: '解放牌',
+        provinceId: '130000', provinceName: '河北省', cityId: '130200', cityName: '唐山市', countyId: '130203', countyName: '路北区',
+        vclLng: 6950, vclWdt: 2550, vclHgt: 3850,
+      }],
+      ['冀B12345_2', {
+        vehicleType: '重型半挂牵引车', drivingLicenseRegisterDate: '20210310', dateOfissue: '20210315', ldTn: 31000, vclTn: 25000, enTn: 8800,
+        engine: 'WP12.430E51', vclBrand: '解放牌', vclLng: 6900, vclWdt: 2550, vclHgt: 3800,
+      }],
+    ]),
+    linked: [{ vehicleNo: '冀B0001挂', id: 'VT1' }, { vehicleNo: '冀B12345', id: 'VU1' }],
+    asksEsign: false,
+    submissions: new Map(),
+    nextId: 100,
   };
 }

@@ -23,6 +23,7 @@ import type { BankCardRow, BankRow, CapitalFlowRow, CapitalFlowTab, TradeDetail 
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
+import type { LinkedVehicle, VehicleOcrKind, VehicleOcrReading, VehicleRecord, VehicleSubmitBody, ZhongjiaoVehicle } from '../src/types/vehicleCert.ts';
 
 export interface DriverRecord {
   userId: string;
@@ -566,7 +567,47 @@ export interface LedgerState {
   nextId: number;
 }
 
+/** A vehicle bound to a driver: the binding's id, the list's state and the certification record. */
+export interface SimCertVehicle {
+  /** The binding's id; unbinding by it takes the vehicle off the driver's list. */
+  id: string;
+  driverUserId: string;
+  /** 0 not certified, 1 in review, 2 certified, 3 failed. */
+  applyStatus: number;
+  /** Carries `vehicleUid`, `state`, `failInfo` and everything step 1 and step 2 read. */
+  record: VehicleRecord;
+}
+
+export interface VehicleCertState {
+  /** Newest first, as the list shows them. */
+  vehicles: SimCertVehicle[];
+  /** What the OCR reads from any photo, by kind: the demo vehicle's documents. */
+  readings: Record<VehicleOcrKind, VehicleOcrReading>;
+  /** What `getToZhongjiaoFlag` answers. */
+  zhongjiaoFlag: string;
+  /** plate + "_" + colour code → what the outside vehicle-data service knows, masses in kilograms */
+  zhongjiao: Map<string, ZhongjiaoVehicle>;
+  /** What `getLinkVehicleList` answers. */
+  linked: LinkedVehicle[];
+  /** On: a submission is answered with an e-sign address instead of "true". */
+  asksEsign: boolean;
+  /** userId → the submissions, oldest first */
+  submissions: Map<string, VehicleSubmitBody[]>;
+  nextId: number;
+}
+
 export interface SimStore {
   /** Payees, bills and brokers. */
   ledger: LedgerState;
+  vehicleCert: VehicleCertState;
+}
+
+/** What the old one-page vehicle form keeps beside the certification record. */
+export interface VehicleEditorState {
+  /** binding id → the load volume in m³ the old form saved (not the record's gross mass) */
+  loadVolumes: Map<string, string>;
+}
+
+export interface SimStore {
+  vehicleEditors: VehicleEditorState;
 }

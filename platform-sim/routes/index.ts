@@ -32,6 +32,8 @@ import { registerWallet } from './wallet.ts';
 import { registerPayees } from './payees.ts';
 import { registerBills } from './bills.ts';
 import { registerBrokers } from './brokers.ts';
+import { registerVehicleCert } from './vehicleCert.ts';
+import { registerVehicleEditors } from './vehicleEditors.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -67,6 +69,8 @@ const modules: readonly RouteModule[] = [
   // Before the user centre: the wallet record is the wallet's own.
   registerWallet,
   registerUserCentre,
+  registerVehicleCert,
+  registerVehicleEditors,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];

@@ -1,14 +1,16 @@
 // The older waybill addresses: the track from the load to the unload, the waybill code as a PNG,
 // the two-step departure with its photos and videos, and the older pickup and sign-off forms.
 import QRCode from 'qrcode';
-import { ok, refuse, bodyOf, notFound, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
+import { ok, refuse, bodyOf, notFound, paged, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
 import { findWaybill, type SimDeparture, type SimStore, type SimWaybill } from '../store.ts';
 import { locationsOf } from './location.ts';
 import { fileAnswer } from './files.ts';
+import { vehiclesOf } from './vehicleCert.ts';
 import type {
   ArriveGoodsBody, DepartBody, DepartConfirmBody, DepartDetail, DispatchFileDeleteBody, DispatchIdBody, LoadGoodsBody,
-  OrderStepBody, TrackAnswer, VehicleListAnswer, VideoBody,
+  LegacyVehicleRow, OrderStepBody, TrackAnswer, VehicleListAnswer, VehicleListBody, VideoBody,
 } from '../../src/types/legacyOrder.ts';
+import type { SimCertVehicle } from '../store.ts';
 
 /** The older addresses judge by `success` and carry their text in `msg`. */
 function older<T>(data: T, msg = '操作成功'): SimResponse {
@@ -17,6 +19,24 @@ function older<T>(data: T, msg = '操作成功'): SimResponse {
 
 function olderRefusal(msg: string): SimResponse {
   return { body: { code: 500, success: false, msg, message: msg, data: null } };
+}
+
+/** A bound vehicle as both lists read it. */
+function vehicleRowOf({ id, applyStatus, record }: SimCertVehicle): LegacyVehicleRow {
+  return {
+    id,
+    vehicleUid: record.vehicleUid ?? '',
+    vehicleNo: record.vehicleNo ?? '',
+    applyStatus,
+    state: record.state ?? 0,
+    failInfo: record.failInfo ?? '',
+    city_name: record.cityName ?? '',
+    vehicleTypeName: record.vehicleTypeName ?? '',
+    vehicleLength: record.vehicleLength ?? '',
+    vehicleWide: record.vehicleWide ?? '',
+    vehicleHigh: record.vehicleHigh ?? '',
+    loadWeight: record.loadWeight ?? '',
+  };
 }
 
 function ownWaybill(req: DriverRequest, id: string): SimWaybill | undefined {
@@ -113,9 +133,15 @@ export const registerLegacyOrder: RouteModule = (api) => {
 
   // Both answers at once: the departure reads the older `list`, the vehicle list the newer `rows`.
   api.post('/vehicles/pagination', (req) => {
-    const plates = [...new Set(req.store.waybills.filter((row) => row.driverUserId === req.driver.userId).map((row) => row.vehicleNo ?? ''))].filter(Boolean);
-    const rows = plates.map((vehicleNo) => ({ vehicleNo, city_name: '唐山市', vehicleTypeName: '重型半挂牵引车' }));
-    return older<VehicleListAnswer>({ list: rows, rows, count: rows.length });
+    const body = bodyOf<VehicleListBody>(req);
+    const filter = body.text('applyStatus');
+    const keyword = body.text('vehicleNo');
+    const all = vehiclesOf(req.store, req.driver.userId)
+      .filter((vehicle) => filter === '' || String(vehicle.applyStatus) === filter)
+      .filter((vehicle) => (vehicle.record.vehicleNo ?? '').includes(keyword))
+      .map(vehicleRowOf);
+    const { rows, count } = paged(all, req);
+    return older<VehicleListAnswer>({ list: rows, rows, count });
   });
 
   api.post('/api/dispatch/order/depart', (req) => {

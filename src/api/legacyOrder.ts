@@ -25,7 +25,7 @@ export function detailForDepart(body: DispatchIdBody, options: CallOptions<Depar
   post(apiTable.detailForDepart, body, options);
 }
 
-export function getVehicleList(body: VehicleListBody, options: CallOptions<VehicleListAnswer | null>): void {
+export function getVehicleList(body: VehicleListBody, options: CallOptions<VehicleListAnswer | undefined>): void {
   post(apiTable.getVehicleList, body, options);
 }
 

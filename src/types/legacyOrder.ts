@@ -57,16 +57,38 @@ export interface DispatchIdBody {
   dispatchId: string;
 }
 
-/** The older vehicle answer keeps its rows under `list`; the newer one under `rows`. */
+/**
+ * One of the driver's vehicles. The older answer keeps the rows under `list` (the departure reads
+ * the plate, city and type); the newer under `rows` (the vehicle list reads the whole row).
+ */
 export interface LegacyVehicleRow {
   vehicleNo: string;
-  city_name: string;
-  vehicleTypeName: string;
+  city_name?: string | null;
+  vehicleTypeName?: string | null;
+  /** The binding's id, which unbinds the vehicle. */
+  id?: string;
+  /** The vehicle's id, which certification step 1 opens. */
+  vehicleUid?: string;
+  /** 0 not certified, 1 in review, 2 certified, 3 failed. */
+  applyStatus?: number | string | null;
+  /** The certification record's state; 4 carries the failure reason. */
+  state?: number | string | null;
+  failInfo?: string | null;
+  /** Body size, mm. */
+  vehicleLength?: string | number | null;
+  vehicleWide?: string | number | null;
+  vehicleHigh?: string | number | null;
+  /** Load capacity, t. */
+  loadWeight?: string | number | null;
 }
 
 export interface VehicleListBody {
-  pageNumber: string;
-  pageSize: string;
+  /** The vehicle list's filter as text: "" all, "2", "1" or "3"; the departure sends none. */
+  applyStatus?: string;
+  /** The plate keyword as typed. */
+  vehicleNo?: string;
+  pageNumber: string | number;
+  pageSize: string | number;
   isDriver: string;
 }
 
