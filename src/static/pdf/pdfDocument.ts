@@ -4,7 +4,6 @@
 // colours, and pdf.js with its worker comes from the app's own origin.
 import { getDocument, GlobalWorkerOptions, TextLayer, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
 import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import '@/shell/theme.css';
 import './pdf.css';
 
 GlobalWorkerOptions.workerSrc = workerSrc;
