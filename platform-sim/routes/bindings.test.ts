@@ -30,10 +30,11 @@ describe('bindings on platform-sim', () => {
     expect((await sim.post(`/kelvo/users/bindShipperToDriver?shipperId=S99999&driverId=${demoDriver.userId}`)).code).not.toBe(200);
   });
 
-  it.each(['', 'someone-else'])('refuses a binding whose driverId is %j instead of the session driver', async (driverId) => {
-    const answer = await sim.post(`/kelvo/users/bindShipperToDriver?shipperId=S30001&driverId=${driverId}`);
+  it('refuses a binding that names another driver, and binds the session driver for an empty one', async () => {
+    const answer = await sim.post('/kelvo/users/bindShipperToDriver?shipperId=S30001&driverId=someone-else');
     expect(answer).toMatchObject({ code: 500, message: '司机信息不匹配' });
     expect((await list()).some((row) => row.realName === '唐山钢联物流有限公司')).toBe(false);
+    expect((await sim.post('/kelvo/users/bindShipperToDriver?shipperId=S30001&driverId=')).code).toBe(200);
   });
 
   it.each([

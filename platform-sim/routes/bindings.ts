@@ -20,9 +20,11 @@ function avatarPicture(party: SimParty): string {
 }
 
 export const registerBindings: RouteModule = (api) => {
-  // The platform binds the session's own driver, and only when the address names him.
+  // The platform binds the session's own driver: an address naming another driver is refused;
+  // one naming none (a driver whose profile the app has not read yet) binds the session's.
   api.post('/users/bindShipperToDriver', (req) => {
-    if ((req.query.get('driverId') ?? '') !== req.driver.userId) return refuse('司机信息不匹配');
+    const driverId = req.query.get('driverId') ?? '';
+    if (driverId !== '' && driverId !== req.driver.userId) return refuse('司机信息不匹配');
     const shipperId = req.query.get('shipperId') ?? '';
     const party = req.store.bindings.parties.find((candidate) => candidate.userId === shipperId);
     if (!party) return refuse('货主不存在');
