@@ -17,7 +17,6 @@ export const pendingRoutes: readonly string[] = [
   'pages/user/collectingAgent/collectingAgent',
   'pages/user/contract/contract',
   'pages/user/vehicleNumber/vehicleNumber',
-  'pages/user/vehicleSubmit/vehicleSubmit',
   'pages/user/vehicleSubmit/baseInfo/baseInfo',
   'pages/user/vehicleSubmit/driverLicenseInfo/driverLicenseInfo',
   'pages/user/vehicleSubmit/transportCertificate/transportCertificate',
