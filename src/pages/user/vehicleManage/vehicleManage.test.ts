@@ -96,6 +96,18 @@ describe('the vehicle list', () => {
     expect(app.sent('/vehicles/pagination').at(-1)?.body).toMatchObject({ vehicleNo: '' });
   });
 
+  it('reloads page 1 with the keyword on the keyboard’s search action', async () => {
+    answerList(page([]));
+    const app = await open();
+    await app.fill('请输入车牌号', '冀B2');
+    const before = app.sent('/vehicles/pagination').length;
+    const input = document.querySelector<HTMLInputElement>('input[placeholder="请输入车牌号"]')!;
+    input.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }));
+    await app.flush();
+    expect(app.sent('/vehicles/pagination')).toHaveLength(before + 1);
+    expect(app.sent('/vehicles/pagination').at(-1)?.body).toMatchObject({ applyStatus: '', vehicleNo: '冀B2', pageNumber: 1 });
+  });
+
   it('shows only the last tab’s rows after two quick taps', async () => {
     let releaseFirst = () => {};
     const first = new Promise<void>((resolve) => (releaseFirst = resolve));
