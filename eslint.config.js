@@ -35,7 +35,7 @@ const HEX_COLOUR = '/#[0-9a-fA-F]{3}([0-9a-fA-F]{1,5})?\\b/';
 const HEX_MESSAGE = 'Use a variable of src/shell/theme.css (--van-*, --corvane-*); add one there for a new colour.';
 
 export default [
-  { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/static/**'] },
+  { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/static/images/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -75,6 +75,11 @@ export default [
   {
     files: ['src/runtime/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': imports() },
+  },
+  {
+    // The PDF pages are pages of their own in the web view, outside the app and its runtime.
+    files: ['src/static/pdf/**'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
     // The api and the tables' own folders, and the start-up modules that must reach them before any api chunk.

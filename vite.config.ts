@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -137,8 +137,50 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// The two PDF pages are pages of their own beside the app, built from src/static/pdf/ and served
+// at /static/pdf/, with the character maps, standard fonts and image decoders pdf.js fetches at
+// /static/pdf/pdfjs/. Nothing of them is in the app's own start-up.
+const PDF_PAGES_SOURCE = 'src/static/pdf';
+const PDF_PAGES_PATH = 'static/pdf';
+const PDFJS_ROOT = fileURLToPath(new URL('./node_modules/pdfjs-dist/', import.meta.url));
+const PDFJS_DATA = ['cmaps', 'standard_fonts', 'wasm'];
+const PDFJS_DATA_PATH = /^\/static\/pdf\/pdfjs\/([\w-]+)\/([\w.-]+)$/;
+
+function pdfPages(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'corvane-pdf-pages',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        const data = PDFJS_DATA_PATH.exec(path);
+        if (data && PDFJS_DATA.includes(data[1])) {
+          const file = `${PDFJS_ROOT}${data[1]}/${data[2]}`;
+          if (!existsSync(file) || !statSync(file).isFile()) return next();
+          res.setHeader('Content-Type', file.endsWith('.wasm') ? 'application/wasm' : file.endsWith('.mjs') ? 'text/javascript' : 'application/octet-stream');
+          createReadStream(file).pipe(res);
+          return;
+        }
+        if (path.startsWith(`/${PDF_PAGES_PATH}/`) && path.endsWith('.html')) req.url = `/src${req.url}`;
+        next();
+      });
+    },
+    writeBundle() {
+      const built = posix.join(outDir, PDF_PAGES_SOURCE);
+      const served = posix.join(outDir, PDF_PAGES_PATH);
+      rmSync(served, { recursive: true, force: true });
+      cpSync(built, served, { recursive: true });
+      rmSync(posix.join(outDir, 'src'), { recursive: true, force: true });
+      for (const folder of PDFJS_DATA) cpSync(`${PDFJS_ROOT}${folder}`, posix.join(served, 'pdfjs', folder), { recursive: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), inlineVantFonts(), eagerStartChunk(), contentSecurityPolicy()])],
+  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), inlineVantFonts(), eagerStartChunk(), contentSecurityPolicy(), pdfPages()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -147,6 +189,11 @@ export default defineConfig({
     // arrive through its imports, one after the other, so the start-up chunk goes without the shim.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      input: {
+        index: 'index.html',
+        pdf: `${PDF_PAGES_SOURCE}/hybrid/pdf.html`,
+        viewer: `${PDF_PAGES_SOURCE}/web/viewer.html`,
+      },
       onwarn(warning, warn) {
         // main.ts takes the first screen's pages into the start-up chunk on purpose.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/(none\/none|login\/login)\.vue/.test(warning.message)) return;

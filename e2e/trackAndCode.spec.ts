@@ -25,6 +25,22 @@ test('the track draws its line and three markers without tiles and plays to the 
   await expect(topPage(page).getByText('开始移动', { exact: true })).toBeVisible();
 });
 
+for (const width of [390, 320]) {
+  test(`the whole track and its end markers fit a ${width} px screen`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await resetPlatform(page);
+    await openThroughEntry(page, TRACK);
+    const map = topPage(page).locator('[data-map-id="myMap"]');
+    await expect(map.locator('img.leaflet-marker-icon')).toHaveCount(3);
+    const frame = await map.boundingBox();
+    if (!frame) throw new Error('the map has no box');
+    for (const marker of await map.locator('img.leaflet-marker-icon').all()) {
+      const box = await marker.boundingBox();
+      expect(box && box.x >= frame.x && box.y >= frame.y && box.x + box.width <= frame.x + frame.width && box.y + box.height <= frame.y + frame.height).toBe(true);
+    }
+  });
+}
+
 test("the code page shows the platform's picture", async ({ page }) => {
   await resetPlatform(page);
   await openThroughEntry(page, CODE);

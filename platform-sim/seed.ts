@@ -11,6 +11,12 @@ import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, Lega
 import type { SimLineOrder, SimSpeedOrder, SpeedOrderState } from './store.ts';
 import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder.ts';
 import type { OrderScanState, SimScanCarrier } from './store.ts';
+import type { ContractsState, StoredFile } from './store.ts';
+import { textPdf } from './pdf.ts';
+import type { SimBankCard, SimMovement, SimWallet, WalletState } from './store.ts';
+import type { BankRow } from '../src/types/wallet.ts';
+import type { SimMessage, UserCentreState } from './store.ts';
+import type { SimPayableBill, SimSettlementBill, LedgerState } from './store.ts';
 import type { VehicleCertState } from './store.ts';
 import type { VehicleRecord } from '../src/types/vehicleCert.ts';
 
@@ -81,7 +87,7 @@ export const simDictionaries: Readonly<Record<string, DictMap>> = Object.freeze(
   offered_status: { '1': '报价中', '2': '已中标', '3': '未中标', '4': '已撤销' },
   quantity_unit: { '10': '件', '20': '吨', '30': '方', '40': '柜', '50': '车' },
   enquiry_status: { '1': '询价中', '2': '已报价', '3': '已成交', '4': '已关闭' },
-  bind_bank_card_status: { '0': '未绑定', '1': '已绑定', '2': '绑定中', '3': '绑定失败' },
+  bind_bank_card_status: { BIND: '已绑定', BIND_FAIL: '绑定失败', UNBIND_FAIL: '解绑失败', BINDING: '绑定中', UNBIND: '已解绑' },
   location_pause_restart_type: { '1': '车辆故障', '2': '交通管制', '3': '司机休息', '4': '等待装卸', '5': '其他' },
   sys_pay_status: { '0': '未支付', '1': '已支付', '2': '支付中' },
   order_status: {
@@ -98,6 +104,13 @@ export const simAgreements: readonly AgreementInfo[] = Object.freeze([
   { type: 7, title: 'Corvane平台承揽合同', contents: '<h4>承揽合同</h4><p>承揽方按托运方要求完成货物运输，运费按平台结算规则支付。</p>' },
   { type: 5, title: '平台公告', contents: '<p>账户页面不展示此类内容。</p>' },
 ]);
+
+// The e-wallet registration agreement, asked for by its type alone ("/platform_info/detail/6").
+export const simWalletAgreement: AgreementInfo = Object.freeze({
+  type: 6,
+  title: '电子钱包注册协议',
+  contents: '<h4>电子钱包注册协议</h4><p>电子钱包账户由平台合作的支付机构开立，用于收取运费与提现。</p><p>提现须经绑定手机号的短信验证码确认。</p>',
+});
 
 // The demo driver's waybills all run from a steelworks in Tangshan to the port of Tianjin.
 const loadingPlace = {
@@ -217,25 +230,26 @@ function demoSummary(): CertInfo {
   };
 }
 
+const seedContractTemplate = {
+  templateName: '道路货物运输承揽合同',
+  templateContext: '<h3>道路货物运输承揽合同</h3><p>承运人应按约定时间、地点装货，并如实上报装货数量、重量及单据。</p><p>运输途中承运人应保持手机定位开启。</p>',
+};
+
 export function seedStore(): SimStore {
   return {
-    drivers: seedDrivers(),
-    sessions: new Map([[demoDriver.token, demoDriver.userId]]),
+    drivers: [...seedDrivers(), walletDriverRecord()],
+    sessions: new Map([[demoDriver.token, demoDriver.userId], ...Object.values(contractDrivers).map(({ token, userId }) => [token, userId] as [string, string])]),
     account: { keys: new Map(), issuedCount: 0, pictures: new Map(), proofs: new Map(), devices: new Map(), nextUserId: 20001 },
-    cert: { summaries: new Map([[demoDriver.userId, demoSummary()]]), tickets: new Map(), driverRecords: new Map(), driverSubmissions: new Map(), asksVerification: false },
+    cert: { summaries: new Map([[demoDriver.userId, demoSummary()], [walletDriver.userId, walletDriverSummary()]]), tickets: new Map(), driverRecords: new Map(), driverSubmissions: new Map(), asksVerification: false },
     waybills: seedWaybills(),
-    files: { photoControl: '0', files: new Map(), policies: new Map(), objects: new Map() },
+    files: { photoControl: '0', files: new Map([[CONTRACT_PDF_ID, contractPdfFile()]]), policies: new Map(), objects: new Map() },
     gate: { maxDistanceMeters: DEFAULT_MAX_DISTANCE_METERS, switchCode: 200 },
     loading: {
       isContractSigned: true,
       oneSingleSign: 'N',
-      contract: {
-        templateName: '道路货物运输承揽合同',
-        templateContext: '<h3>道路货物运输承揽合同</h3><p>承运人应按约定时间、地点装货，并如实上报装货数量、重量及单据。</p><p>运输途中承运人应保持手机定位开启。</p>',
-        status: 1,
-        contractPdf: '',
-      },
+      contract: { ...seedContractTemplate, status: 1, contractPdf: '' },
     },
+    contracts: seedContracts(),
     version: { lastVersion: null, edition: null, asked: [] },
     settleLimitRefusal: null,
     locations: new Map(),
@@ -249,7 +263,11 @@ export function seedStore(): SimStore {
     lines: seedLines(),
     orderTaking: seedOrderTaking(),
     orderScan: seedOrderScan(),
+    userCentre: seedUserCentre(),
+    wallet: seedWallet(),
+    ledger: seedLedger(),
     vehicleCert: seedVehicleCert(),
+    vehicleEditors: { loadVolumes: new Map() },
   };
 }
 
@@ -421,8 +439,54 @@ export const uncertifiedDriver = {
   name: '王五',
 };
 
+/** The demo driver's profile: real-name verified, identity card valid without end. */
+export const demoProfile = Object.freeze({
+  realName: demoDriver.name,
+  userNick: '三哥',
+  idCardNo: '130203199001011234',
+  idCardIsLongTime: 'true',
+  idCardDueDate: '2999-12-31',
+  sex: 'm',
+  userUid: 'U7f3a10001',
+});
+
+/** Two drivers of the contract page: one with his contract still to sign, one whose signed contract has its PDF. */
+export const contractDrivers = {
+  unsigned: { userId: '10031', phone: '13800138031', password: 'Corvane123', name: '李四', token: 'demo-token-13800138031' },
+  signed: { userId: '10032', phone: '13800138032', password: 'Corvane123', name: '赵六', token: 'demo-token-13800138032' },
+};
+
+/** The signed contract's PDF in the file store, and the first line of its first page. */
+export const CONTRACT_PDF_ID = 'contractpdf10032';
+export const CONTRACT_PDF_TEXT = 'Corvane carriage contract 10032';
+/** An electronic receipt's file id, and the first line of its PDF. */
+export const RECEIPT_ID = 'receipt202701010001';
+export const RECEIPT_PDF_TEXT = 'Corvane electronic receipt 0001';
+
+function contractPdfFile(): StoredFile {
+  const data = textPdf([
+    [CONTRACT_PDF_TEXT, 'Carrier: Zhao Liu, 13800138032', 'Signed through the e-sign service on 2027-01-01.'],
+    ['Page 2 of the carriage contract', 'The carrier reports loading and unloading truthfully.'],
+  ]);
+  return { uuid: CONTRACT_PDF_ID, name: 'contract.pdf', contentType: 'application/pdf', data, owner: contractDrivers.signed.userId };
+}
+
+export function seedContracts(): ContractsState {
+  const { templateName, templateContext } = seedContractTemplate;
+  return {
+    byDriver: new Map([
+      [contractDrivers.unsigned.userId, { templateName, templateContext, status: 0, contractPdf: '' }],
+      [contractDrivers.signed.userId, { templateName, templateContext, status: 1, contractPdf: CONTRACT_PDF_ID }],
+    ]),
+    receipts: new Map([[RECEIPT_ID, textPdf([[RECEIPT_PDF_TEXT, 'Payer: Corvane platform', 'Amount: 1280.00 CNY']])]]),
+    enterpriseApplications: [],
+  };
+}
+
 export function seedDrivers(): DriverRecord[] {
-  return [demoDriver, uncertifiedDriver].map(({ userId, phone, password, name }) => ({ userId, phone, password, name, hasPassword: true }));
+  return [demoDriver, uncertifiedDriver, contractDrivers.unsigned, contractDrivers.signed].map(({ userId, phone, password, name }) => ({
+    userId, phone, password, name, hasPassword: true, ...(userId === demoDriver.userId ? { profile: { ...demoProfile } } : {}),
+  }));
 }
 
 /** An accepted order's new waybill, waiting to be started like the seeded ones. */
@@ -438,7 +502,11 @@ export function seedOrderTaking(): OrderTakingState {
       { driverUserId: demoDriver.userId, vehicleNo: '冀B67890(忙碌)', loadWeight: 49, authState: 2 },
       { driverUserId: uncertifiedDriver.userId, vehicleNo: '冀C24680', loadWeight: 35, authState: 1 },
     ],
-    agents: new Map([[demoDriver.userId, [{ defaultAgent: 1, name: demoOrderTerms.broker.realName, mobile: demoOrderTerms.broker.mobile }]]]),
+    agents: new Map([[demoDriver.userId, [
+      { id: 'A0001', bidStatus: 1, defaultAgent: 1, name: demoOrderTerms.broker.realName, mobile: demoOrderTerms.broker.mobile },
+      { id: 'A0002', bidStatus: 1, defaultAgent: 0, name: '周七', mobile: '13900139001' },
+      { id: 'A0003', bidStatus: 2, defaultAgent: 0, name: '吴八', mobile: '13900139002' },
+    ]]]),
     circuits: [{
       circuitNo: demoCodes.circuit.circuitNo,
       remainingAmount: 20,
@@ -552,7 +620,6 @@ export function seedGoodsSource(): GoodsSourceState {
       { vehicleNo: '冀B66666', isBusy: 1, loadWeight: 30 },
       { vehicleNo: '冀B20202', isBusy: 0, loadWeight: 20 },
     ]]]),
-    defaultPayees: new Map([[demoDriver.userId, { id: 'P0001', name: '王五' }]]),
     nextBidNumber: 1,
   };
 }
@@ -642,6 +709,190 @@ export function seedSpeedOrders(): SpeedOrderState {
     ],
     circuitIds: new Map([['1001', demoCodes.circuit.circuitNo]]),
     sumAmount: 30,
+  };
+}
+
+/** The demo driver's wallet as the user centre shows it. */
+export const DEMO_WALLET_BALANCE = '12860.50';
+
+/** Ten platform messages to the demo driver, newest first; the third and the fifth are unread. */
+function seedMessages(): SimMessage[] {
+  const titles = ['运费到账通知', '运单完成通知', '证件即将到期', '系统维护公告', '新货源推荐', '运单签收通知', '评价提醒', '活动通知', '账户安全提醒', '欢迎使用'];
+  return titles.map((title, index) => ({
+    id: `M${String(index + 1).padStart(3, '0')}`,
+    driverUserId: demoDriver.userId,
+    title,
+    content: `${title}：请在“个人中心”查看详情。`,
+    createTime: `2027-01-${String(10 - index).padStart(2, '0')} 09:00:00`,
+    status: index === 2 || index === 4 ? 0 : 1,
+  }));
+}
+
+/** Wallet open with a balance, one warning of each kind, a broker application to make, and the help pages. */
+export function seedUserCentre(): UserCentreState {
+  return {
+    controlParams: { wallet_switch: 'Y' },
+    wallets: new Map([[demoDriver.userId, { accountStatus: 'OPEN', totalBalance: DEMO_WALLET_BALANCE }]]),
+    overdue: new Map([[demoDriver.userId, { cardDatePrompt: '您的身份证将于2027-01-31到期', licenseDatePrompt: '' }]]),
+    leaveMessages: [
+      { id: 'L001', driverUserId: demoDriver.userId, content: '运单YD20270100004车辆冀B12345已驶离装货地范围，请确认', isConfirmed: false },
+    ],
+    messages: seedMessages(),
+    agentStatus: new Map([[demoDriver.userId, 0]]),
+    questions: [
+      { id: 'Q1', title: '如何进行司机认证？', contents: '<p>进入“我的”，点击“司机未认证”，按提示拍摄身份证、驾驶证和从业资格证。</p>' },
+      { id: 'Q2', title: '运费多久到账？', contents: '<p>货主确认签收后，运费一般在<b>1个工作日</b>内到达钱包。</p>' },
+      { id: 'Q3', title: '如何绑定银行卡？', contents: '<p>钱包开通后，在“银行卡”中添加本人名下的储蓄卡。</p>' },
+    ],
+  };
+}
+
+/** A third driver, certified, whose wallet is not opened yet: he opens it, binds a card and withdraws. */
+export const walletDriver = {
+  userId: '10003',
+  phone: '13800138002',
+  password: 'Corvane123',
+  name: '赵六',
+};
+
+export const walletDriverProfile = Object.freeze({
+  realName: walletDriver.name,
+  userNick: '老赵',
+  idCardNo: '130203198805052345',
+  idCardIsLongTime: 'false',
+  idCardDueDate: '2036-05-05',
+  sex: 'm',
+  userUid: 'U7f3a10003',
+});
+
+function walletDriverRecord(): DriverRecord {
+  return { ...walletDriver, hasPassword: true, profile: { ...walletDriverProfile } };
+}
+
+function walletDriverSummary(): CertInfo {
+  return {
+    ...uncertifiedSummary(walletDriver.userId),
+    status: 6,
+    realNameStatus: 2,
+    certificationPassCount: 1,
+    apply: { userId: walletDriver.userId, status: 2, failInfo: '' },
+    driverEqb: 1,
+  };
+}
+
+/** What a newly opened wallet holds, in fen (so that a withdrawal can be shown at once). */
+export const OPENING_BALANCE_FEN = 100_000;
+/** The first six digits of a card number name its bank. */
+export const CARD_PREFIXES: Readonly<Record<string, string>> = Object.freeze({ 622202: '102', 621700: '105', 622848: '103', 621661: '104', 622588: '308' });
+/** A card that fails to bind when first saved (a re-bind of it succeeds). */
+export const FAILING_CARD_NO = '6228480000000009';
+
+export const simBanks: readonly BankRow[] = Object.freeze([
+  { bankName: '中国工商银行', bankNo: '102', bankSource: 'ICBC' },
+  { bankName: '中国农业银行', bankNo: '103', bankSource: 'ABC' },
+  { bankName: '中国银行', bankNo: '104', bankSource: 'BOC' },
+  { bankName: '中国建设银行', bankNo: '105', bankSource: 'CCB' },
+  { bankName: '交通银行', bankNo: '301', bankSource: 'BCM' },
+  { bankName: '招商银行', bankNo: '308', bankSource: 'CMB' },
+  { bankName: '中国邮政储蓄银行', bankNo: '403', bankSource: 'PSBC' },
+]);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The demo driver's wallet is open with the user centre's balance, one bound card and a few movements. */
+export function seedWallet(): WalletState {
+  const demoWallet: SimWallet = {
+    accountStatus: 'OPEN',
+    totalFen: Math.round(Number(DEMO_WALLET_BALANCE) * 100),
+    invalidFen: 50_000,
+    bindMobile: demoDriver.phone,
+    bankaccountno: '9558801000000010001',
+    bankOpenAccountNo: 'BO10001',
+  };
+  const card: SimBankCard = {
+    id: 'BC1', driverUserId: demoDriver.userId, bankName: '中国工商银行', cardNo: '6222020000001234', accountType: 'D', bindStatus: 'BIND',
+    cardOwnerName: demoDriver.name, reservedMobile: demoDriver.phone, bankCode: '102', bankCnaps: '102', bankSource: 'ICBC', branchBankName: '', branchBank: '',
+  };
+  const now = Date.now();
+  const movement = (n: number, daysAgo: number, fields: Partial<SimMovement>): SimMovement => ({
+    driverUserId: demoDriver.userId, tab: 'trade', at: new Date(now - daysAgo * DAY_MS), addReduce: '0', busType: '0', tradeAmount: '0.00', balance: '0.00',
+    orderNo: `TR${String(n).padStart(4, '0')}`, tradeType: 'SALE', detail: { bizOrderNo: `BIZ${n}`, origBizOrderNo: '', orderStatus: 'PAY_SUCC' }, ...fields,
+  });
+  return {
+    accounts: new Map([[demoDriver.userId, demoWallet]]),
+    movements: [
+      movement(1, 40, { addReduce: '0', busType: '0', tradeAmount: '3000.00', balance: '9860.50', tradeType: 'DEPO' }),
+      movement(2, 6, { addReduce: '0', busType: '0', tradeAmount: '2600.00', balance: '12460.50', tradeType: 'DEFRAYP' }),
+      movement(3, 2, { tab: 'cash', addReduce: '1', busType: '1', tradeAmount: '200.00', balance: '12260.50', tradeType: 'WIDR' }),
+      movement(4, 1, { addReduce: '0', busType: '0', tradeAmount: '600.00', balance: '12860.50', tradeType: 'DEFRAYP' }),
+    ],
+    cards: [card],
+    banks: simBanks.map((bank) => ({ ...bank })),
+    codes: new Map(),
+    nextId: 2,
+    now: null,
+  };
+}
+
+const tangshan = { consignerCityName: '唐山市', consignerCountyName: '路北区', receiverCityName: '天津市', receiverCountyName: '滨海新区' };
+
+function payableBill(n: number, payStatus: '1' | '2', withFees: boolean): SimPayableBill {
+  const dispatchNo = `YD2027010${String(n).padStart(2, '0')}`;
+  const totalAmount = 3000 + n * 100;
+  const places = { ...tangshan, consignerAddress: '唐山钢联物流园3号库', receiverAddress: '天津港东疆港区5号码头' };
+  return {
+    driverUserId: demoDriver.userId, payStatus, dispatchNo, ...tangshan, totalAmount,
+    loadTime: `2027-01-0${(n % 9) + 1} 08:00:00`, unloadTime: `2027-01-0${(n % 9) + 1} 18:00:00`,
+    detail: {
+      feeData: withFees ? [{ feeName: '运费', sumFee: totalAmount - 200, unit: '20' }, { feeName: '装卸费', sumFee: 200, unit: '20' }] : [],
+      payableBillData: {
+        billNo: dispatchNo, dispatchNo, totalAmount, goodsUnitPrice: demoOrderTerms.goodsUnitPrice, unitPrice: 100,
+        settlementBasis: demoOrderTerms.settlementBasis, reasonableHandlingLoss: withFees ? 2 : 0,
+        advanceMoney: withFees ? 500 : '', advancePayStatus: withFees ? 2 : 0, vehicleNo: '冀B12345', ...places,
+        loadAmount: 30, unloadAmount: 29.95,
+        loadTime: `2027-01-0${(n % 9) + 1} 08:00:00`, unloadTime: `2027-01-0${(n % 9) + 1} 18:00:00`,
+      },
+      circuit: withFees ? { hiddenPrice: demoOrderTerms.hiddenPrice } : null,
+    },
+  };
+}
+
+function settlementBill(n: number, status: SimSettlementBill['is_settle'], totalFee: number | null): SimSettlementBill {
+  return {
+    driverUserId: demoDriver.userId, id: `SB${String(n).padStart(4, '0')}`, is_settle: status,
+    consignerCountyName: n % 3 === 0 ? null : '路北区', consignerCityName: '唐山市', consigner_province_name: '河北省',
+    receiverCountyName: '滨海新区', receiverCityName: '天津市', receiver_province_name: '天津市',
+    total_fee: totalFee, create_time: n % 4 === 0 ? null : `2027-01-0${(n % 9) + 1} 09:30:00`,
+    dispatchNo: `YD2027020${String(n).padStart(2, '0')}`, vehicleNo: '冀B12345',
+  };
+}
+
+/** Payees among the wallet holders (王五 the default), bills of both kinds, and brokers to bind to. */
+export function seedLedger(): LedgerState {
+  return {
+    holders: [
+      { userId: 'U3001', realName: '王五', mobile: '13900000001', idCardNo: '130203199001010011', accountNo: '6230580000000011' },
+      { userId: 'U3002', realName: '赵六', mobile: '13900000002', idCardNo: '130203199202020022', accountNo: '6230580000000022' },
+      { userId: 'U3003', realName: '孙九', mobile: '13900000003', idCardNo: '130203850303003', accountNo: '6230580000000033' },
+    ],
+    payees: new Map([[demoDriver.userId, [
+      { id: 'P0001', holderUserId: 'U3001', realName: '王五', mobile: '13900000001', idCardNo: '130203199001010011', bankaccountno: '6230580000000011', isDefault: '1' },
+      { id: 'P0002', holderUserId: 'U3002', realName: '赵六', mobile: '13900000002', idCardNo: '130203199202020022', bankaccountno: '6230580000000022', isDefault: '0' },
+    ]]]),
+    payableBills: [
+      ...[1, 2, 3, 4, 5, 6].map((n) => payableBill(n, '1', n !== 2)),
+      ...[7, 8].map((n) => payableBill(n, '2', true)),
+    ],
+    settlementBills: [
+      settlementBill(1, '10', 0.1), settlementBill(2, '10', 0.2), settlementBill(3, '10', 1200.5), settlementBill(4, '10', null),
+      settlementBill(5, '20', 800), settlementBill(6, '30', 950), settlementBill(7, '90', 300),
+    ],
+    brokers: [
+      { userId: 'B4001', realName: '郑十', mobile: '13700137001', tenancy: 'T01' },
+      { userId: 'B4002', realName: '钱十一', mobile: '13700137002', tenancy: 'T01' },
+      { userId: 'B4003', realName: '冯十二', mobile: '13700137003', tenancy: 'T02' },
+    ],
+    nextId: 10,
   };
 }
 

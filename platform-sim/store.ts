@@ -5,16 +5,21 @@ import type { DriverCertRecord, DriverSubmitBody } from '../src/types/driverCert
 import type { DeviceInfoRecord } from '../src/types/account.ts';
 import type { CertInfo } from '../src/types/certInfo.ts';
 import type { DriverContract } from '../src/types/loading.ts';
+import type { EnterpriseWalletApplyBody } from '../src/types/wallet.ts';
 import type { FreightAppealRecord } from '../src/types/expenses.ts';
 import type { UploadedFile } from '../src/types/upload.ts';
 import type { WaybillRow } from '../src/types/waybill.ts';
 import type { EnquiryOrderDetail, EnquiryRow, GoodsSourceDetail, GoodsSourceRow, VehicleStateRow } from '../src/types/goodsSource.ts';
-import type { DefaultPayee } from '../src/types/payee.ts';
+import type { PayeeRow } from '../src/types/payee.ts';
+import type { BillDetail, PayableBillRow, PayStatus, SettleStatus, SettlementBillRow } from '../src/types/bill.ts';
+import type { EffectiveAgent } from '../src/types/broker.ts';
 import type { GoodsHallRow } from '../src/types/goods.ts';
 import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
-import type { DriverAgent } from '../src/types/orderTaking.ts';
+import type { DriverAgent, UserInfo } from '../src/types/orderTaking.ts';
+import type { OverdueWarning, WalletCard } from '../src/types/userCentre.ts';
+import type { BankCardRow, BankRow, CapitalFlowRow, CapitalFlowTab, TradeDetail } from '../src/types/wallet.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
@@ -26,6 +31,8 @@ export interface DriverRecord {
   password: string;
   name: string;
   hasPassword: boolean;
+  /** What the profile answers beyond the account itself; a driver who just registered has none. */
+  profile?: UserInfo;
 }
 
 export interface SimWaybill extends WaybillRow {
@@ -99,6 +106,20 @@ export interface LoadingSettings {
   contract: DriverContract;
 }
 
+/** A driver's own carriage contract, with the e-sign ticket of a signing he has started. */
+export interface SimContract extends DriverContract {
+  signTicket?: string;
+}
+
+export interface ContractsState {
+  /** userId → the driver's own contract; any other driver reads `loading.contract`. */
+  byDriver: Map<string, SimContract>;
+  /** file id → an electronic receipt's PDF */
+  receipts: Map<string, Buffer>;
+  /** Enterprise wallet applications, oldest first. */
+  enterpriseApplications: { userId: string; body: EnterpriseWalletApplyBody }[];
+}
+
 export interface VersionState {
   /** The `data` of `getLastVersion`; null: nothing offered. */
   lastVersion: LastVersionData | null;
@@ -139,6 +160,7 @@ export interface SimStore {
   files: FilesState;
   gate: GateSettings;
   loading: LoadingSettings;
+  contracts: ContractsState;
   version: VersionState;
   /** When set, the settlement-limit check answers this refusal (a driver over his limit). */
   goodsSource: GoodsSourceState;
@@ -151,6 +173,46 @@ export interface SimStore {
   goodsHall: GoodsHallState;
   bindings: BindingState;
   lines: LinesState;
+  userCentre: UserCentreState;
+  wallet: WalletState;
+}
+
+/** A platform message to the driver; both message roads read it (`status` 0 unread). */
+export interface SimMessage {
+  id: string;
+  driverUserId: string;
+  title: string;
+  content: string;
+  createTime: string;
+  status: number;
+}
+
+export interface SimLeaveMessage {
+  id: string;
+  driverUserId: string;
+  content: string;
+  isConfirmed: boolean;
+}
+
+export interface SimQuestion {
+  id: string;
+  title: string;
+  contents: string;
+}
+
+/** The user centre's world: the control switches, wallets, warnings, messages, broker states and help. */
+export interface UserCentreState {
+  /** Control parameters by name, as `getControParam` answers their `cpValue`. */
+  controlParams: Record<string, string>;
+  /** userId → what the wallet card shows; a driver without one has no wallet yet. */
+  wallets: Map<string, WalletCard>;
+  /** userId → the expiry texts of his documents. */
+  overdue: Map<string, OverdueWarning>;
+  leaveMessages: SimLeaveMessage[];
+  messages: SimMessage[];
+  /** userId → broker application state 0..3; absent reads 0. */
+  agentStatus: Map<string, number>;
+  questions: SimQuestion[];
 }
 
 export function driverByToken(store: SimStore, token: string): DriverRecord | undefined {
@@ -343,8 +405,6 @@ export interface GoodsSourceState {
   enquiries: SimEnquiry[];
   /** userId → the vehicles the order forms offer */
   vehicles: Map<string, VehicleStateRow[]>;
-  /** userId → the default payee; a driver without one has none */
-  defaultPayees: Map<string, DefaultPayee>;
   nextBidNumber: number;
 }
 
@@ -424,6 +484,89 @@ export interface SimStore {
   speedOrders: SpeedOrderState;
 }
 
+/** A driver's online wallet as the platform keeps it; amounts in fen, so that sums stay exact. */
+export interface SimWallet {
+  accountStatus: string;
+  totalFen: number;
+  invalidFen: number;
+  bindMobile: string;
+  bankaccountno: string;
+  bankOpenAccountNo: string;
+}
+
+/** One movement of a wallet, with the tab it is listed under and the trade it belongs to. */
+export interface SimMovement extends CapitalFlowRow {
+  driverUserId: string;
+  tab: CapitalFlowTab;
+  /** When it happened, as the capital flow's window measures it. */
+  at: Date;
+  orderNo: string;
+  tradeType: string;
+  detail: TradeDetail;
+}
+
+export interface SimBankCard extends BankCardRow {
+  driverUserId: string;
+}
+
+/** A withdrawal code that was sent: for whom, for what amount and to which number. */
+export interface SimWithdrawalCode {
+  userId: string;
+  mobile: string;
+  amountFen: number;
+}
+
+export interface WalletState {
+  /** userId → his wallet; a driver without one has not opened it. */
+  accounts: Map<string, SimWallet>;
+  movements: SimMovement[];
+  cards: SimBankCard[];
+  banks: BankRow[];
+  /** messageOrderNo → the code step it answered */
+  codes: Map<string, SimWithdrawalCode>;
+  nextId: number;
+  /** The moment the capital flow is measured from; null: the real clock. */
+  now: Date | null;
+}
+
+/** A holder of an online wallet, whom a driver can add as a payee. */
+export interface SimWalletHolder {
+  userId: string;
+  realName: string;
+  mobile: string;
+  idCardNo: string;
+  accountNo: string;
+}
+
+/** A payable bill with its detail; `payStatus` "1" to be settled, "2" settled. */
+export interface SimPayableBill extends PayableBillRow {
+  driverUserId: string;
+  payStatus: PayStatus;
+  detail: BillDetail;
+}
+
+export interface SimSettlementBill extends SettlementBillRow {
+  driverUserId: string;
+  is_settle: SettleStatus;
+}
+
+/** A broker a driver can ask to be bound to. */
+export interface SimBroker extends EffectiveAgent {
+  userId: string;
+  realName: string;
+  mobile: string;
+}
+
+export interface LedgerState {
+  holders: SimWalletHolder[];
+  /** userId → his payees, in the order added; the holder each one is */
+  payees: Map<string, (PayeeRow & { holderUserId: string })[]>;
+  payableBills: SimPayableBill[];
+  settlementBills: SimSettlementBill[];
+  brokers: SimBroker[];
+  nextId: number;
+}
+
 /** A vehicle bound to a driver: the binding's id, the list's state and the certification record. */
 export interface SimCertVehicle {
   /** The binding's id; unbinding by it takes the vehicle off the driver's list. */
@@ -454,5 +597,17 @@ export interface VehicleCertState {
 }
 
 export interface SimStore {
+  /** Payees, bills and brokers. */
+  ledger: LedgerState;
   vehicleCert: VehicleCertState;
+}
+
+/** What the old one-page vehicle form keeps beside the certification record. */
+export interface VehicleEditorState {
+  /** binding id → the load volume in m³ the old form saved (not the record's gross mass) */
+  loadVolumes: Map<string, string>;
+}
+
+export interface SimStore {
+  vehicleEditors: VehicleEditorState;
 }

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string;
   readonly VITE_ESIGN_HOSTS?: string;
   readonly VITE_CARRIER_MINI_APP_ID?: string;
+  readonly VITE_AGENT_MINI_APP_ID?: string;
   readonly VITE_REPORT_KEY?: string;
   readonly VITE_REPORT_HOST?: string;
   readonly VITE_REPORT_PLATFORM?: string;

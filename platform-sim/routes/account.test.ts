@@ -124,4 +124,11 @@ describe('the logged-in account', () => {
     expect(agreements.data.map((item) => item.type)).toEqual(expect.arrayContaining([1, 2, 3, 7]));
     expect((await sim.post<CustomerPhone>('/kelvo/sysControlParamController/getCustomerPhone', undefined, loggedOut)).data.cpValue).toMatch(/\d/);
   });
+
+  it('serves one agreement by its type, the e-wallet agreement among them', async () => {
+    const wallet = await sim.get<AgreementInfo>('/kelvo/platform_info/detail/6', loggedOut);
+    expect(wallet).toMatchObject({ code: 200, data: { type: 6, title: '电子钱包注册协议' } });
+    expect(wallet.data.contents).toContain('<p>');
+    expect((await sim.get('/kelvo/platform_info/detail/99', loggedOut)).code).not.toBe(200);
+  });
 });

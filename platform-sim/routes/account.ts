@@ -5,9 +5,9 @@
 import { randomUUID } from 'node:crypto';
 import { bodyOf, ok, refuse, type RouteModule, type SimResponse } from '../router.ts';
 import { driverByPhone, issueToken, type DriverRecord, type SimStore } from '../store.ts';
-import { DEMO_PICTURE_CODE, DEMO_SMS_CODE, HOTLINE, simAgreements } from '../seed.ts';
+import { DEMO_PICTURE_CODE, DEMO_SMS_CODE, HOTLINE, simAgreements, simWalletAgreement } from '../seed.ts';
 import { decryptPassword, newSecret } from '../cipher.ts';
-import type { CustomerPhone, DeviceInfoRecord, LoginAnswer, MobileProof, PasswordKey, PictureCode } from '../../src/types/account.ts';
+import type { AgreementInfo, CustomerPhone, DeviceInfoRecord, LoginAnswer, MobileProof, PasswordKey, PictureCode } from '../../src/types/account.ts';
 
 export { DEMO_PICTURE_CODE, DEMO_SMS_CODE, HOTLINE };
 export const KEY_EXPIRED_CODE = 9122;
@@ -228,6 +228,12 @@ export const registerAccount: RouteModule = (api, control) => {
   });
 
   api.open.get('/platform_info/detail', () => ok(simAgreements.map((item) => ({ ...item }))));
+
+  // One agreement by its type: the wallet openings ask for the e-wallet agreement this way.
+  api.open.get('/platform_info/detail/:type', (req) => {
+    const found = [...simAgreements, simWalletAgreement].find((item) => String(item.type) === req.params.type);
+    return found ? ok<AgreementInfo>({ ...found }) : refuse('协议不存在');
+  });
 
   api.open.post('/sysControlParamController/getCustomerPhone', () => ok<CustomerPhone>({ cpValue: HOTLINE }));
 

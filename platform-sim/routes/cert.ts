@@ -3,7 +3,7 @@
 // certification (approving, failing) is played through POST /__sim/cert; the outside e-sign
 // service through the small page at GET /__sim/esign.
 import { randomUUID } from 'node:crypto';
-import { bodyOf, ok, refuse, textOf, type RouteModule, type SimRequest } from '../router.ts';
+import { bodyOf, ok, refuse, textOf, type DriverRequest, type RouteModule, type SimRequest } from '../router.ts';
 import { driverByPhone, type SimStore } from '../store.ts';
 import { demoCertReadings, demoDriver, uncertifiedSummary } from '../seed.ts';
 import type { CertInfo } from '../../src/types/certInfo.ts';
@@ -39,11 +39,11 @@ function origin(req: SimRequest): string {
   return `${proto}://${host}`;
 }
 
-/** A new ticket of the outside e-sign service for this driver, and the address that opens it. */
-export function esignTicketAddress(req: SimRequest & { driver: { userId: string } }, item: string): string {
+/** A new e-sign ticket for the calling driver, which returns to `item` once done, and the service's address for it. */
+export function esignTicket(req: DriverRequest, item: string): { ticket: string; address: string } {
   const ticket = randomUUID();
   req.store.cert.tickets.set(ticket, { userId: req.driver.userId, item });
-  return `${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}`;
+  return { ticket, address: `${origin(req)}/__sim/esign?ticket=${encodeURIComponent(ticket)}` };
 }
 
 /** A text safe inside an inline <script>. */
@@ -101,7 +101,7 @@ export const registerCert: RouteModule = (api, control) => {
   });
 
   // The address of the outside e-sign service, here a page of platform-sim's own.
-  api.get('/users/eqbAuthentication/H5', (req) => ok(esignTicketAddress(req, req.query.get('item') || ESIGN_RETURN_ROUTE)));
+  api.get('/users/eqbAuthentication/H5', (req) => ok(esignTicket(req, req.query.get('item') || ESIGN_RETURN_ROUTE).address));
 
   control.get('/esign', (req) => {
     const ticket = req.query.get('ticket') ?? '';

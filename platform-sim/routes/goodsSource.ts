@@ -1,6 +1,6 @@
 // The older goods pages: open goods sources by kind and by subscribed route, their details with
-// the driver's own grab or bid, his grabs and bids with their outcome, the vehicles and the default
-// payee the order forms read, the grab, quote and enquiry-quote submissions, and the waybill a won
+// the driver's own grab or bid, his grabs and bids with their outcome, the vehicles the order forms
+// read, the grab, quote and enquiry-quote submissions, and the waybill a won
 // grab or bid became. GET /__sim/goods shows the whole state.
 import { ok, refuse, bodyOf, numberOf, paged, textOf, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
 import type { SimGoodsBid, SimGoodsSource } from '../store.ts';
@@ -54,7 +54,8 @@ function vehicleProblem(req: DriverRequest, plate: string): string | null {
   return Number(vehicle.isBusy) === 1 ? '该车辆正在忙碌中,请选择其他车辆!' : null;
 }
 
-function payeeProblem(isCollecting: string, collectingId: string): string | null {
+/** Why the payment fields cannot stand, or null. */
+export function payeeProblem(isCollecting: string, collectingId: string): string | null {
   if (isCollecting === '0') return collectingId === '' ? null : '收款人信息不正确';
   if (isCollecting === '1') return collectingId === '' ? '请选择收款人' : null;
   return '收款人信息不正确';
@@ -170,8 +171,6 @@ export const registerGoodsSource: RouteModule = (api, control) => {
 
   api.get('/vehicles/list', (req) => ok(vehiclesOf(req)));
 
-  api.post('/driverCollecting/getWallet', (req) => ok(req.store.goodsSource.defaultPayees.get(req.driver.userId) ?? null));
-
   api.post('/goods/grabOrders', grab);
   api.post('/goods/bid', quote);
   api.post('/order/submitOffered', offer);
@@ -182,7 +181,7 @@ export const registerGoodsSource: RouteModule = (api, control) => {
   });
 
   control.get('/goods', (req) => {
-    const { vehicles, defaultPayees, ...rest } = req.store.goodsSource;
-    return ok({ ...rest, vehicles: Object.fromEntries(vehicles), defaultPayees: Object.fromEntries(defaultPayees) });
+    const { vehicles, ...rest } = req.store.goodsSource;
+    return ok({ ...rest, vehicles: Object.fromEntries(vehicles) });
   });
 };

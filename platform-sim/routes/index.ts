@@ -26,7 +26,14 @@ import { registerLines } from './lines.ts';
 import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
+import { registerContracts } from './contracts.ts';
+import { registerUserCentre } from './userCentre.ts';
+import { registerWallet } from './wallet.ts';
+import { registerPayees } from './payees.ts';
+import { registerBills } from './bills.ts';
+import { registerBrokers } from './brokers.ts';
 import { registerVehicleCert } from './vehicleCert.ts';
+import { registerVehicleEditors } from './vehicleEditors.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -41,6 +48,7 @@ const modules: readonly RouteModule[] = [
   registerOrders,
   registerGate,
   registerLoading,
+  registerContracts,
   registerUnloading,
   registerWaybillDetail,
   registerExpenses,
@@ -51,11 +59,18 @@ const modules: readonly RouteModule[] = [
   registerLegacyOrder,
   registerBindings,
   registerLines,
+  registerPayees,
+  registerBills,
+  registerBrokers,
   // Before the order-taking area: a speed order's acceptance is its own, any other goes on to the hall.
   registerSpeedOrders,
   registerOrderTaking,
   registerOldHall,
+  // Before the user centre: the wallet record is the wallet's own.
+  registerWallet,
+  registerUserCentre,
   registerVehicleCert,
+  registerVehicleEditors,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];

@@ -4,6 +4,7 @@
 import { ok, refuse, bodyOf, type RouteModule } from '../router.ts';
 import type { LoadingSettings } from '../store.ts';
 import { ownWaybill } from './waybills.ts';
+import { contractAnswer } from './contracts.ts';
 import type { AttachmentRef } from '../../src/types/upload.ts';
 import { LOAD_DOCUMENT_TYPES, UNLOAD_DOCUMENT_TYPES, type DriverContract, type WaybillDocumentType } from '../../src/types/loading.ts';
 import type { LoadBody } from '../../src/types/loading.ts';
@@ -31,7 +32,7 @@ function attachments(value: unknown[] | null): AttachmentRef[] | null {
 }
 
 export const registerLoading: RouteModule = (api, control) => {
-  api.post('/contractController/getDriverContract', (req) => ok({ ...req.store.loading.contract }));
+  api.post('/contractController/getDriverContract', (req) => ok(contractAnswer(req.store, req.driver.userId)));
 
   api.post('/contractController/getOneSingleSignSwitch', (req) => ok(req.store.loading.oneSingleSign));
 

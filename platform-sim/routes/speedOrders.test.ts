@@ -27,7 +27,7 @@ describe('speed orders on platform-sim', () => {
   it.each([
     ['a join order', '/kelvo/order/createDispatch', { weight: '33', orderNo: 'SD2027010002', vehicleNo: '冀B12345', sumAmount: '20', isCollecting: '0', collectingId: '' }, 'CREATED', 'SD2027010002'],
     ['a shipper\'s order', '/kelvo/shipperRoutine/driverAcceptOrder', { weight: '20', enterpriseNo: 'SD2027010001', vehicleNo: '冀B12345', planAmount: '20', type: '1' }, 'CREATED', 'SD2027010001'],
-    ['accept and load', '/kelvo/order/scanLoadDispatch', { loadAmount: '20', loadCost: '20', orderNo: 'SD2027010001', vehicleNo: '冀B12345', dispatchAttachmentVoList: photos }, 'LOAD', 'SD2027010001'],
+    ['accept and load', '/kelvo/order/scanLoadDispatch', { loadAmount: '20', loadCost: '20', orderNo: 'SD2027010001', vehicleNo: '冀B12345', dispatchAttachmentVoList: photos, isCollecting: '0', collectingId: '' }, 'LOAD', 'SD2027010001'],
   ])('takes %s into a waybill on the first tab and lowers what is left', async (_case, path, body, status, orderNo) => {
     expect((await sim.post(path, body)).code).toBe(200);
     expect((await firstTab())[0]).toMatchObject({ status, vehicleNo: '冀B12345', planAmount: 20 });
@@ -35,8 +35,8 @@ describe('speed orders on platform-sim', () => {
   });
 
   it('refuses a busy vehicle and more than is left', async () => {
-    expect((await sim.post('/kelvo/order/createDispatch', { orderNo: 'SD2027010002', vehicleNo: '冀B67890(忙碌)', sumAmount: '1' })).code).toBe(500);
-    expect((await sim.post('/kelvo/order/createDispatch', { orderNo: 'SD2027010005', vehicleNo: '冀B12345', sumAmount: '1' })).code).toBe(500);
+    expect((await sim.post('/kelvo/order/createDispatch', { orderNo: 'SD2027010002', vehicleNo: '冀B67890(忙碌)', sumAmount: '1', isCollecting: '0', collectingId: '' })).code).toBe(500);
+    expect((await sim.post('/kelvo/order/createDispatch', { orderNo: 'SD2027010005', vehicleNo: '冀B12345', sumAmount: '1', isCollecting: '0', collectingId: '' })).code).toBe(500);
   });
 
   it('finds the circuit by id, answers an unknown one without data, and takes a line order', async () => {

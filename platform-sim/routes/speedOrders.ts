@@ -3,6 +3,7 @@
 // circuit by id; and a carrier's line order. Orders that are not speed orders go on to the hall.
 import { bodyOf, numberOf, ok, refuse, textOf, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
 import { accept, acceptHallOrder } from './orderTaking.ts';
+import { payeeProblem } from './goodsSource.ts';
 import type { SimSpeedOrder } from '../store.ts';
 import type { AcceptOrderBody, SaveLineOrderBody, ScanLoadDispatchBody } from '../../src/types/speedOrder.ts';
 import type { CreateDispatchBody, DriverAcceptOrderBody } from '../../src/types/orderTaking.ts';
@@ -50,6 +51,8 @@ export const registerSpeedOrders: RouteModule = (api) => {
 
   api.post('/order/createDispatch', (req) => {
     const body = bodyOf<CreateDispatchBody>(req);
+    const problem = payeeProblem(body.text('isCollecting'), body.text('collectingId'));
+    if (problem) return refuse(problem);
     return takeByOrderNo(req, body.text('orderNo'), body.text('vehicleNo'), body.number('sumAmount'));
   });
 
@@ -68,6 +71,8 @@ export const registerSpeedOrders: RouteModule = (api) => {
     const photos = body.list('dispatchAttachmentVoList') ?? [];
     const types = photos.map((photo) => (photo && typeof photo === 'object' ? textOf((photo as Record<string, unknown>).type) : ''));
     if (!types.includes('SCENELOAD') || !types.includes('LOADING_DOCUMENTS')) return refuse('请上传装车单据和现场装车照片');
+    const problem = payeeProblem(body.text('isCollecting'), body.text('collectingId'));
+    if (problem) return refuse(problem);
     const refusal = takeSpeedOrder(req, order, body.text('vehicleNo'), body.number('loadAmount'));
     if (refusal) return refusal;
     const loaded = req.store.waybills[0];

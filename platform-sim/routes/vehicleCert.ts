@@ -6,7 +6,7 @@
 import { bodyOf, ok, refuse, type DriverRequest, type RouteModule } from '../router.ts';
 import { driverByPhone, type SimCertVehicle, type SimStore } from '../store.ts';
 import { demoDriver } from '../seed.ts';
-import { esignTicketAddress } from './cert.ts';
+import { esignTicket } from './cert.ts';
 import type { VehicleOcrKind, VehicleRecord, VehicleSubmitBody } from '../../src/types/vehicleCert.ts';
 
 const OCR_KINDS: readonly VehicleOcrKind[] = ['2-0', '2-1', '4-1'];
@@ -107,7 +107,7 @@ export const registerVehicleCert: RouteModule = (api, control) => {
       });
     }
     const asksEsign = state.asksEsign && body.flag('needEsign') === true;
-    return ok(asksEsign ? esignTicketAddress(req, VEHICLE_ESIGN_RETURN) : 'true', '提交成功');
+    return ok(asksEsign ? esignTicket(req, VEHICLE_ESIGN_RETURN).address : 'true', '提交成功');
   });
 
   api.post('/vehicles/editShowState/:id', (req) => {

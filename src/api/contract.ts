@@ -1,7 +1,8 @@
-// Signing: the carriage agreements of the contract popup and the e-sign identity check.
+// Signing: the carriage agreements of the contract popup, the carriage contract and the e-sign identity check.
 import { apiTable } from '@/config/apiTable';
 import { withQuery } from '@/config/address';
 import { get, post, type CallOptions } from './call';
+import type { NewContractData } from '@/types/loading';
 
 /** The platform's own page that shows one carriage agreement. */
 export function agreementPage(fileType: string | number): string {
@@ -10,6 +11,11 @@ export function agreementPage(fileType: string | number): string {
 
 export function contractSign(options: CallOptions): void {
   post(apiTable.contractSign, undefined, options);
+}
+
+/** Starts signing the carriage contract: the e-sign address, or "true" when there is nothing to sign. */
+export function newDriverContract(options: CallOptions<NewContractData | null>): void {
+  post(apiTable.newDriverContract, undefined, options);
 }
 
 /** The e-sign page the driver verifies his identity on, as an address. */

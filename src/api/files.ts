@@ -44,6 +44,11 @@ export function downloadPath(id: string | number): string {
   return addressOrNone(() => appendValue(apiTable.download, id));
 }
 
+/** Where an electronic receipt's PDF is served, by its file id; "" without one. */
+export function receiptUrl(uid: string | undefined): string {
+  return uid ? withQuery(apiTable.receiptPreview, { uuid: uid }) : '';
+}
+
 /** Where a user's picture is shown, with the session's token; "" for a refused id. */
 export function avatarUrl(id: string | number): string {
   return addressOrNone(() => withToken(appendValue(apiTable.previewAvatar, id)));

@@ -134,6 +134,8 @@ const paths = {
   queryTrade: '/payment/queryTrade',
   receipt: '/payment/receipt',
   getElectronicReceipt: '/payment/receipt',
+  // A receipt's PDF by its file id ("?uuid="), for the receipt viewer page.
+  receiptPreview: '/payment/receipt/preview',
   withdrawal: '/payment/withdrawal',
   qiniuUpload: '/qiniu_js',
   checkBeforeGrabOrder: '/shipperRoutine/checkBeforeGrabOrder',

@@ -19,6 +19,8 @@ export const settings = Object.freeze({
   h5Host: text(env.VITE_H5_HOST, apiHost).replace(/\/+$/, ''),
   webHost: text(env.VITE_WEB_HOST, apiHost).replace(/\/+$/, ''),
   carrierMinAppId: text(env.VITE_CARRIER_MINI_APP_ID, 'gh_corvane_carrier'),
+  /** The broker mini-program the broker switch opens. */
+  agentMinAppId: text(env.VITE_AGENT_MINI_APP_ID, 'gh_corvane_agent'),
   /** Error-reporting connection string, from the project's public key and the reporting host. */
   reportDsn: reportDsn(text(env.VITE_REPORT_KEY).trim(), text(env.VITE_REPORT_HOST).trim()),
   reportPlatform: text(env.VITE_REPORT_PLATFORM, 'corvane-h5'),

@@ -14,6 +14,8 @@ export const storageKeys = Object.freeze({
   individual: 'individual',
   /** The driver record the user centre keeps; gone at log-out. */
   driverInfo: 'driverInfo',
+  /** The half-filled vehicle certification form; gone at log-out. */
+  vehicleInfo: 'vehicleInfo',
   /** The account's user id, written by the user centre and the wallet; names the account to cancel. */
   userId: 'userId',
   /** The driver's verified name, written by the user centre; the watermark address falls back on it. */
@@ -52,8 +54,14 @@ export const storageKeys = Object.freeze({
   /** An unfinished accept-and-load left for the payee page, as JSON, with its photo list. */
   pendingLoadGoodsInfo: 'loadGoodsInfo',
   pendingArrSrc: 'arrSrc',
-  /** The half-filled vehicle certification, as JSON: the server's record or step 1's. */
-  vehicleInfo: 'vehicleInfo',
+  /** The waybill status a list was last opened on: the bill list's tab, or "CREATED" from the old home page; nothing reads it back. */
+  orderStatus: 'ORDER_STATUS',
+  /** The settlement list's current tab index. */
+  settleTab: 'zhuangtai',
+  /** The driver's mobile number from his profile, written by the user centre; the lender's notice shows its tail. */
+  userMobile: 'user_mobile',
+  /** The lender's login address the platform handed out, read by the lender page. */
+  xiaodaiUrl: 'xiaodai_url',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -9,6 +9,8 @@ const ESIGN = esignOrigins('smlh5.esign.example, https://h5.esign.example:8443, 
 describe('isConfiguredHost', () => {
   it.each([
     ['a hybrid page, relative', APP, '/hybrid/html/local.html', true],
+    ['a PDF viewer page with its document', APP, '/static/pdf/web/viewer.html?file=%2Fkelvo%2Fx.pdf', true],
+    ['a path that only begins like the PDF pages', APP, '/static/pdfx/viewer.html', false],
     ['an H5 page of the platform', APP, 'http://localhost:5173/nfph5/#/contract?fileType=1', true],
     ['the e-sign return page', APP, '/#/pages/user/webView/esingClone?item=%2Fpages%2Fuser%2FmyCenter', true],
     ['the e-sign return page of the deployed app', DEPLOYED, 'https://app.corvane.example/index.html#/pages/user/webView/esingClone', true],

@@ -15,8 +15,8 @@ export const webviewConfig = Object.freeze({
 /** The return page the e-sign service may open on the app's own origin. */
 const ESIGN_RETURN_ROUTE = 'pages/user/webView/esingClone';
 
-/** Paths of the app's own origin that are not the app: the platform's H5 pages and our hybrid pages. */
-const OWN_FRAMED_PATHS = ['/nfph5/', '/hybrid/'];
+/** Paths of the app's own origin that are not the app: the platform's H5 pages, our hybrid pages and PDF viewers. */
+const OWN_FRAMED_PATHS = ['/nfph5/', '/hybrid/', '/static/pdf/'];
 
 function parse(address: string, base?: string): URL | null {
   try {

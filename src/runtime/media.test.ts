@@ -52,4 +52,16 @@ describe('the browser photo picker', () => {
     expect(fail).toHaveBeenCalledExactlyOnceWith({ errMsg: 'chooseImage:fail cancel' });
     expect(success).not.toHaveBeenCalled();
   });
+
+  it('leaves out what is not a picture, and fails when nothing else was chosen', async () => {
+    const success = vi.fn();
+    const input = openPicker({ count: 9, sizeType: ['original'], success });
+    choose(input, [new File(['%PDF'], 'bill.pdf', { type: 'application/pdf' }), new File([new Uint8Array(8)], 'b.heic'), new File([new Uint8Array(8)], 'c.png', { type: 'image/png' })]);
+    await vi.waitFor(() => expect(success).toHaveBeenCalled());
+    expect(success.mock.calls[0][0].tempFiles.map((file: { name: string }) => file.name)).toEqual(['b.heic', 'c.png']);
+    vi.restoreAllMocks();
+    const fail = vi.fn();
+    choose(openPicker({ success, fail }), [new File(['x'], 'notes.txt', { type: 'text/plain' })]);
+    expect(fail).toHaveBeenCalledExactlyOnceWith({ errMsg: 'chooseImage:fail not a picture' });
+  });
 });

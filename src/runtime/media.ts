@@ -123,6 +123,13 @@ async function prepare(file: File, compressed: boolean): Promise<TempFile> {
   return small === file ? registerTempFile(file, file.name) : registerTempFile(small, jpegName(file.name));
 }
 
+// A browser's picker can be switched to "all files"; a phone's album holds only pictures, so
+// anything else is left out as if it had not been there. An empty type is a picture the browser
+// could not name (HEIC on some systems): its extension decides.
+function isPicture(file: File): boolean {
+  return file.type === '' ? /\.(jpe?g|png|gif|webp|bmp|heic|heif)$/i.test(file.name) : file.type.startsWith('image/');
+}
+
 function cancelled(): ErrorRecord {
   return { errMsg: 'chooseImage:fail cancel' };
 }
@@ -150,10 +157,11 @@ const browserMedia: MediaBackend = {
     });
     input.addEventListener('change', () => {
       if (done) return;
-      const files = [...(input.files ?? [])].slice(0, count);
+      const chosen = [...(input.files ?? [])];
+      const files = chosen.filter(isPicture).slice(0, count);
       finish();
       if (files.length === 0) {
-        options.fail?.(cancelled());
+        options.fail?.(chosen.length === 0 ? cancelled() : { errMsg: 'chooseImage:fail not a picture' });
         return;
       }
       Promise.all(files.map((file) => prepare(file, compressed))).then(

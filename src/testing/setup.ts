@@ -11,20 +11,11 @@ import { loginRoad } from '@/pages/login/login.vue';
 // has; without it Vant reads the window's scroll position from pageYOffset, as on a phone.
 delete (globalThis as { scrollTop?: unknown }).scrollTop;
 
-// Page tests must script every address they reach; platform-sim's own tests talk to a real
-// server on 127.0.0.1, which passes through.
 // The request layer, the login page's road, the password cipher and Vant's toast and dialog
 // arrive on demand in the app; tests have them at hand, as a phone has them by the time they are
 // needed.
 beforeAll(() => Promise.all([loadCipher(), preloadFeedback(), loadAppTimers(), requestCore.load(), loginRoad.load()]).then(() => undefined));
-beforeAll(() =>
-  server.listen({
-    onUnhandledRequest(request, print) {
-      if (new URL(request.url).hostname === '127.0.0.1') return;
-      print.error();
-    },
-  }),
-);
+beforeAll(() => server.listen());
 afterEach(() => {
   stopApp();
   server.resetHandlers();

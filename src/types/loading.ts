@@ -44,3 +44,8 @@ export interface DriverContract {
   /** File id of the signed contract's PDF. */
   contractPdf?: string;
 }
+
+/** The `data` of `newDriverContract`: "true" when nothing is left to sign, else the e-sign address. */
+export interface NewContractData {
+  jumpUrl?: string;
+}

@@ -9,6 +9,10 @@ export interface VehicleRow {
 
 /** A row of `getDriverAgentPage`: one of the driver's transport brokers. */
 export interface DriverAgent {
+  /** The binding's key: names it to make the broker the default or to withdraw the request. */
+  id?: string | number;
+  /** 1 = bound; 2 = binding requested, awaiting the broker's confirmation. */
+  bidStatus?: number | string | null;
   /** 1 = the driver's default broker. */
   defaultAgent?: number | string | null;
   name?: string | null;
@@ -77,7 +81,24 @@ export interface CircuitNoBody {
 
 /** The `data` of `userInfo`: the signed-in driver's profile. */
 export interface UserInfo {
-  memberName?: string | null;
-  mobile?: string | null;
+  /** The driver's user id. */
   userId?: string | number | null;
+  /** The driver's certified name. */
+  memberName?: string | null;
+  /** The name verified by real-name certification; the user centre shows `userNick` while it is empty. */
+  realName?: string | null;
+  userNick?: string | null;
+  mobile?: string | null;
+  idCardNo?: string | null;
+  /** "true" when the identity card has no end date (shown as "长期"), else "false". */
+  idCardIsLongTime?: string | boolean | null;
+  idCardDueDate?: string | null;
+  /** "m" = male, any other value female. */
+  sex?: string | null;
+  /** The file id of the avatar picture. */
+  avatar?: string | null;
+  /** Non-empty when the driver has an avatar. */
+  avatarPath?: string | null;
+  /** The driver's platform-wide user id. */
+  userUid?: string | null;
 }

@@ -1,4 +1,4 @@
-// Exact products and roundings of decimal texts, so that a price times an amount reads as a person
+// Exact sums, products and roundings of decimal texts, so that a price times an amount reads as a person
 // would work it out ("0.3" for 0.1 × 3, "1.01" for 1.005), never with a binary floating-point tail.
 
 interface Decimal {
@@ -37,16 +37,30 @@ function multiply(a: unknown, b: unknown): Decimal | null {
   return { units: left.units * right.units, scale: left.scale + right.scale };
 }
 
-/** The exact product without trailing zeros ("375" for 12.5 × 30); "" when either is no number. */
-export function decimalProduct(a: unknown, b: unknown): string {
-  const product = multiply(a, b);
-  if (!product) return '';
-  let { units, scale } = product;
+function trimmed({ units, scale }: Decimal): Decimal {
   while (scale > 0 && units % 10n === 0n) {
     units /= 10n;
     scale -= 1;
   }
-  return decimalText({ units, scale });
+  return { units, scale };
+}
+
+/** The exact sum without trailing zeros ("0.3" for 0.1 + 0.2); what is no number adds nothing. */
+export function decimalSum(values: readonly unknown[]): string {
+  let sum: Decimal = { units: 0n, scale: 0 };
+  for (const value of values) {
+    const term = readDecimal(value);
+    if (!term) continue;
+    const scale = Math.max(sum.scale, term.scale);
+    sum = { units: sum.units * 10n ** BigInt(scale - sum.scale) + term.units * 10n ** BigInt(scale - term.scale), scale };
+  }
+  return decimalText(trimmed(sum));
+}
+
+/** The exact product without trailing zeros ("375" for 12.5 × 30); "" when either is no number. */
+export function decimalProduct(a: unknown, b: unknown): string {
+  const product = multiply(a, b);
+  return product ? decimalText(trimmed(product)) : '';
 }
 
 /** Exactly two decimals, halves rounded away from zero. */
@@ -68,4 +82,20 @@ export function decimalProductFixed2(a: unknown, b: unknown): string {
 export function decimalFixed2(value: unknown): string {
   const decimal = readDecimal(value);
   return decimal ? toFixed2(decimal) : '';
+}
+
+/** The exact difference a − b without trailing zeros ("0.2" for 0.3 − 0.1); "" when either is no number. */
+export function decimalDifference(a: unknown, b: unknown): string {
+  const left = readDecimal(a);
+  const right = readDecimal(b);
+  if (!left || !right) return '';
+  const scale = Math.max(left.scale, right.scale);
+  const align = (decimal: Decimal) => decimal.units * 10n ** BigInt(scale - decimal.scale);
+  return decimalText(trimmed({ units: align(left) - align(right), scale }));
+}
+
+/** An amount in fen as yuan with exactly two decimals ("1.50" for 150); "" when it is no number. */
+export function yuanFromFen(value: unknown): string {
+  const decimal = readDecimal(value);
+  return decimal ? toFixed2({ units: decimal.units, scale: decimal.scale + 2 }) : '';
 }

@@ -1,4 +1,4 @@
-// Small conversions the operation-log records and plugin calls share.
+// Small conversions the operation-log records, plugin calls and name badges share.
 
 /** A value as text; null and undefined read as "". */
 export function text(value: unknown): string {
@@ -12,4 +12,9 @@ export function jsonText(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/** The first character of a name, for a round badge; "" for none. */
+export function firstLetter(name: unknown): string {
+  return typeof name === 'string' ? Array.from(name)[0] ?? '' : '';
 }

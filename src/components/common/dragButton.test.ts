@@ -78,8 +78,8 @@ describe('dragButton', () => {
   // A 52 px button; a wide screen shows the app in a centred 480 px column.
   it.each([
     [390, 844, false, 'translate3d(16px, 776px, 0)'],
-    [390, 844, true, 'translate3d(16px, 726px, 0)'],
-    [1024, 768, true, 'translate3d(288px, 650px, 0)'],
+    [390, 844, true, 'translate3d(16px, 734px, 0)'],
+    [1024, 768, true, 'translate3d(288px, 658px, 0)'],
   ])('on a %i × %i screen with existTabBar %s, rests at the left edge above the bottom gap: %s', async (width, height, existTabBar, resting) => {
     screen(width, height);
     const { bubble } = mountButton({ existTabBar });
@@ -105,6 +105,6 @@ describe('dragButton', () => {
     screen(390, 844);
     await nextTick();
     await nextTick();
-    expect(position(bubble())).toBe('translate3d(16px, 726px, 0)');
+    expect(position(bubble())).toBe('translate3d(16px, 734px, 0)');
   });
 });

@@ -1,12 +1,16 @@
 // Where the floating button may go: clear of the screen edges, of the tab bar when the page has
 // one, and inside the phone-width column that a wide screen shows the app in.
 export const EDGE_GAP = 16;
-/** The tab bar's 50 px plus the same gap above it. */
-export const TAB_BAR_GAP = 50 + EDGE_GAP;
+/** Above the tab bar the button rests in a band of its own, this far from the band's edges. */
+export const BAND_GAP = 8;
+/** The tab bar's 50 px plus the band's gap below the button. */
+export const TAB_BAR_GAP = 50 + BAND_GAP;
 /** The width of the app's column on a wide screen (the page outlet's and the tab bar's max-width). */
 export const COLUMN_WIDTH = 480;
 /** Thumb-sized, and small enough to sit beside a card's content rather than on it. */
 export const BUBBLE_SIZE = 52;
+/** The band that keeps the resting button off the cards of a tab page's list. */
+export const RESTING_BAND = BUBBLE_SIZE + 2 * BAND_GAP;
 export const BUBBLE_COLORS = Object.freeze({ background: 'var(--corvane-bubble)', text: 'var(--corvane-on-accent)' });
 
 export interface BubblePlacement {

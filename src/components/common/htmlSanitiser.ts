@@ -1,11 +1,11 @@
-// The one sanitiser of server HTML (and of HTML that arrives in a page address) before it is shown.
+// The one sanitiser of server HTML (sheets, in-page HTML, HTML that arrives in a page address).
 import { onDemand } from '@/utils/page/onDemand';
 
-type Sanitise = (html: string) => string;
+export type Sanitise = (html: string) => string;
 
 // Server HTML is text to read: nothing in it may ask the driver for input, post it anywhere or
 // frame another page inside the app.
-const SHEET_RULES = {
+export const SHEET_RULES = {
   FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed'],
   FORBID_ATTR: ['formaction'],
 };

@@ -57,7 +57,7 @@ describe('the registration page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: false });
     answerKeys();
     answerWith('post', '/users/driver/regist', { code: 200, message: '注册成功', data: { token: 'new-tok', mobile: '13800138001', existPwd: 'Y' } });
-    const app = await startApp({ route: REGISTER });
+    const app = await startApp({ route: REGISTER, stubPages: [AUTH] });
     await fillForm(app);
     await app.tap('同意协议并注册');
     expect(app.sent('/users/secretKey')).toHaveLength(1);
@@ -78,7 +78,7 @@ describe('the registration page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: false });
     answerKeys();
     answerWith('post', '/users/driver/regist', { code: 200, data: { token: 'new-tok', mobile: '13800138001', existPwd: 'Y' } });
-    const app = await startApp({ route: REGISTER });
+    const app = await startApp({ route: REGISTER, stubPages: [AUTH] });
     await fillForm(app);
     await app.tap('同意协议并注册');
     expect(app.toasts).toEqual([]);

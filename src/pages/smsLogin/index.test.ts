@@ -4,11 +4,6 @@ import { server } from '@/testing/server';
 import { startApp, type PageHarness } from '@/testing/harness';
 import { answerLoginPageLoad, answerWith } from '@/testing/accountAnswers';
 
-vi.mock('@/shell/appTimers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/appTimers')>()),
-  loadDictData: vi.fn(() => Promise.resolve()),
-}));
-
 const SMS = 'pages/smsLogin/index';
 
 async function fillForm(app: PageHarness, phone = '13800138000', code = '123456'): Promise<void> {
@@ -18,7 +13,11 @@ async function fillForm(app: PageHarness, phone = '13800138000', code = '123456'
 }
 
 describe('the SMS login page', () => {
-  beforeEach(() => answerLoginPageLoad());
+  beforeEach(() => {
+    answerLoginPageLoad();
+    // A login loads the dictionaries, which these tests leave empty.
+    server.use(http.get('*/kelvo/sys_dict_data/:types', () => HttpResponse.json({ code: 200, data: {} })));
+  });
 
   it.each([
     ['a phone whose second digit is 2', '12345678901', '123456', '请输入正确的手机号码'],

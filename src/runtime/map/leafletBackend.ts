@@ -53,9 +53,14 @@ function drawScene(drawn: DrawnMap, scene: MapScene): void {
   layers.clearLayers();
   drawn.markers.clear();
   const include = scene.includePoints.map(latLng);
-  if (include.length > 1) map.fitBounds(L.latLngBounds(include), { padding: [24, 24], animate: false });
-  // Kept in view first, then centred where the page asks.
-  map.setView(latLng(scene), include.length > 1 ? map.getZoom() : 13, { animate: false });
+  if (include.length > 1) {
+    // The points to keep in view win over the centre, as on the phone: the whole track shows, with
+    // room above each end for its marker, which stands on its point.
+    const markerHeight = Math.max(0, ...scene.markers.map((marker) => marker.height));
+    map.fitBounds(L.latLngBounds(include), { paddingTopLeft: [24, 24 + markerHeight], paddingBottomRight: [24, 24], animate: false });
+  } else {
+    map.setView(latLng(scene), 13, { animate: false });
+  }
   for (const line of scene.polyline) {
     if (line.points.length < 2) continue;
     L.polyline(line.points.map(latLng), {

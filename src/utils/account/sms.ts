@@ -39,26 +39,26 @@ export interface CountdownRoad {
 }
 
 /**
- * The usual road: the countdown starts at once; a refusal shows the server's message and stops it;
- * a transport failure shows a toast and leaves it running.
+ * The usual road of any code address: the countdown starts at once; a refusal shows the server's
+ * message and stops it; a transport failure shows a toast and leaves it running.
  */
-export function requestCodeWithCountdown(phone: string, type: SmsType, countdown: Daojishi, road: CountdownRoad = {}): void {
+export function runCountdownRoad(countdown: Daojishi, send: (handlers: SmsHandlers) => void, road: CountdownRoad = {}): void {
   countdown.start();
-  sendSmsCode(
-    phone,
-    type,
-    {
-      onSent: () => road.onSent?.(),
-      onRefused: (message) => {
-        road.onFailure?.();
-        showErrorToast(message);
-        countdown.stop();
-      },
-      onFailed: (error) => {
-        road.onFailure?.();
-        showErrorToast(failureText(error));
-      },
+  send({
+    onSent: () => road.onSent?.(),
+    onRefused: (message) => {
+      road.onFailure?.();
+      showErrorToast(message);
+      countdown.stop();
     },
-    road.extra,
-  );
+    onFailed: (error) => {
+      road.onFailure?.();
+      showErrorToast(failureText(error));
+    },
+  });
+}
+
+/** The usual road over the account pages' SMS address. */
+export function requestCodeWithCountdown(phone: string, type: SmsType, countdown: Daojishi, road: CountdownRoad = {}): void {
+  runCountdownRoad(countdown, (handlers) => sendSmsCode(phone, type, handlers, road.extra), road);
 }

@@ -30,6 +30,8 @@ describe('the confirmation checks', () => {
     ['0', '20', false, { toast: '抢单货量不能为零，请重新填写！', clears: false }],
     ['40', '20', true, { weight: 40 }],
     ['40', '10', true, {}],
+    ['9'.repeat(40), '20', true, { weight: '9'.repeat(40) }],
+    ['0.0000001', '20', true, { weight: '0.0000001' }],
   ])('leaving %j (unit %s, clears zero %s) gives %j', (value, unit, clearsZero, outcome) => {
     expect(leaveAmountField(value, unit, '抢单', clearsZero)).toEqual(outcome);
   });

@@ -109,7 +109,7 @@ export interface BlurOutcome {
   /** The amount field is emptied. */
   clears?: boolean;
   /** The weight in tons follows the amount in tons. */
-  weight?: number;
+  weight?: FormAmount;
 }
 
 /** Leaving the amount field; `clearsZero` empties a zero (the grab page) instead of keeping it. */
@@ -118,7 +118,10 @@ export function leaveAmountField(value: unknown, unit: string, verb: ConfirmVerb
   const amount = Number(value);
   if (amount < 0) return { toast: `${verb}货量不能小于0` };
   if (amount === 0) return { toast: `${verb}货量不能为零，请重新填写！`, clears: clearsZero };
-  return isTon(unit) && Number.isFinite(amount) ? { weight: amount } : {};
+  if (!isTon(unit) || !Number.isFinite(amount)) return {};
+  // Past what a number writes out in digits ("1e+40"), the weight takes the digits as typed:
+  // the number field would strip the exponent's letters and show another figure.
+  return { weight: /e/i.test(String(amount)) ? String(value).trim() : amount };
 }
 
 export interface GatedSubmit {

@@ -11,10 +11,11 @@ let toasts: string[] = [];
 let stopListening = () => {};
 
 /** A pager over a scripted server: each ask waits for `answer`. */
-function pagerWithServer(key = 'k') {
+function pagerWithServer(key = 'k', pageSize?: number) {
   const state = { key };
   const sent: { key: string; pageNumber: number; handlers: PageHandlers<Row> }[] = [];
-  const pager = reactive(createKeyedListPager<Row>(() => state.key, (k, pageNumber, handlers) => sent.push({ key: k, pageNumber, handlers })));
+  const fetch = (k: string, pageNumber: number, handlers: PageHandlers<Row>) => sent.push({ key: k, pageNumber, handlers });
+  const pager = reactive(createKeyedListPager<Row>(() => state.key, fetch, pageSize ? { pageSize } : undefined));
   const answer = (page: Row[] | undefined, code = 200) => {
     const { handlers } = sent[sent.length - 1];
     handlers.success({ code, data: page ? { rows: page, count: 0 } : undefined, msg: '列表繁忙' });
@@ -40,6 +41,21 @@ describe('the keyed list pager', () => {
     ['a full page, then a short one', [rows(1, 10), rows(11, 2)], 12, '没有更多数据了'],
   ])('after %s the footer reads %j', (_name, pages, shown, footer) => {
     const { pager, answer } = pagerWithServer();
+    pager.start();
+    pages.forEach((page, index) => {
+      if (index > 0) pager.more();
+      answer(page);
+    });
+    expect(pager.rows).toHaveLength(shown);
+    expect(pager.footer).toBe(footer);
+  });
+
+  it.each([
+    ['a full page of five', [rows(1, 5)], 5, ''],
+    ['a full page of five, then an empty one', [rows(1, 5), []], 5, '没有更多数据了'],
+    ['a short page of four', [rows(1, 4)], 4, '没有更多数据了'],
+  ])('with five a page, after %s the footer reads %j', (_name, pages, shown, footer) => {
+    const { pager, answer } = pagerWithServer('k', 5);
     pager.start();
     pages.forEach((page, index) => {
       if (index > 0) pager.more();

@@ -1,7 +1,7 @@
 // The lists that are keyed by what the driver's session stored (his phone number, or the token on
 // the older abnormality list): without the key nothing is asked and no footer shows; the list ends
 // at a short page, and reaching the bottom asks for the next page even after the end.
-import { ListPager, type PageHandlers } from './listPager';
+import { ListPager, type PageHandlers, type PagerOptions } from './listPager';
 
 /** Sends one page for this key. */
 export type FetchKeyedPage<T> = (key: string, pageNumber: number, handlers: PageHandlers<T>) => void;
@@ -11,8 +11,8 @@ export class KeyedListPager<T> extends ListPager<T> {
   hasAsked = false;
   private readonly readKey: () => string;
 
-  constructor(readKey: () => string, fetchPage: FetchKeyedPage<T>) {
-    super((pageNumber, handlers) => fetchPage(readKey(), pageNumber, handlers), { endsOnShortPage: true });
+  constructor(readKey: () => string, fetchPage: FetchKeyedPage<T>, options: Pick<PagerOptions<T>, 'pageSize'> = {}) {
+    super((pageNumber, handlers) => fetchPage(readKey(), pageNumber, handlers), { endsOnShortPage: true, ...options });
     this.readKey = readKey;
   }
 
@@ -39,6 +39,6 @@ export class KeyedListPager<T> extends ListPager<T> {
   }
 }
 
-export function createKeyedListPager<T>(readKey: () => string, fetchPage: FetchKeyedPage<T>): KeyedListPager<T> {
-  return new KeyedListPager(readKey, fetchPage);
+export function createKeyedListPager<T>(readKey: () => string, fetchPage: FetchKeyedPage<T>, options?: Pick<PagerOptions<T>, 'pageSize'>): KeyedListPager<T> {
+  return new KeyedListPager(readKey, fetchPage, options);
 }

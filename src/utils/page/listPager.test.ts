@@ -115,6 +115,14 @@ describe('the list pager', () => {
     expect(sent).toHaveLength(4);
   });
 
+  it('shows a refusal\'s message instead, for a list that names it there', () => {
+    const sent: Sent[] = [];
+    const pager = reactive(createListPager<Row>((pageNumber, handlers) => sent.push({ pageNumber, handlers }), { refusalInMessage: true }));
+    pager.refresh();
+    sent[0].handlers.success({ code: 500, data: undefined, message: '查询失败', msg: 'refused' });
+    expect(toastTexts()).toEqual(['查询失败']);
+  });
+
   describe('with its own end', () => {
     function pagerWith(options: Parameters<typeof createListPager<Row>>[1]) {
       const sent: { pageNumber: number; handlers: PageHandlers<Row> }[] = [];

@@ -23,12 +23,16 @@ export type FetchPage<T> = (pageNumber: number, handlers: PageHandlers<T>) => vo
 export interface PagerOptions<T> {
   /** The list ends at a page shorter than ten rows instead of at the answer's `count`. */
   endsOnShortPage?: boolean;
+  /** The rows a full page holds, where a list asks for other than ten. */
+  pageSize?: number;
   /** Whether the list is complete after this page; by default once the rows reach `data.count`. */
   isComplete?: (res: Envelope<PagedRows<T> | undefined>, pageRows: T[]) => boolean;
   /** Reach-bottom asks for nothing more once the list is complete. */
   stopsAtEnd?: boolean;
   /** A refused page shows nothing. */
   quietRefusal?: boolean;
+  /** The list's refusals name themselves in `message` instead of `msg`. */
+  refusalInMessage?: boolean;
 }
 
 export class ListPager<T> {
@@ -74,8 +78,8 @@ export class ListPager<T> {
       success: (res) => {
         if (!isCurrent()) return;
         if (res.code === 200) this.take(res);
-        // The lists' answers name a refusal in `msg`.
-        else if (!this.options.quietRefusal) showErrorToast(res.msg);
+        // The lists' answers name a refusal in `msg`, unless the list says otherwise.
+        else if (!this.options.quietRefusal) showErrorToast(this.options.refusalInMessage ? res.message : res.msg);
       },
       complete: () => {
         if (isCurrent()) this.isLoading = false;
@@ -89,7 +93,7 @@ export class ListPager<T> {
     const rows = Array.isArray(data?.rows) ? data.rows : [];
     this.rows = [...this.rows, ...rows];
     if (this.options.isComplete) this.isComplete = this.options.isComplete(res, rows);
-    else this.isComplete = this.options.endsOnShortPage ? rows.length < PAGE_SIZE : this.rows.length >= Number(data?.count);
+    else this.isComplete = this.options.endsOnShortPage ? rows.length < (this.options.pageSize ?? PAGE_SIZE) : this.rows.length >= Number(data?.count);
     if (this.rows.length === 0) {
       this.nomore = true;
       this.nomoremsg = EMPTY_LINE;

@@ -18,7 +18,7 @@ async function openLoad(settlementObject: string, wallet: () => Response, scan: 
     http.get('*/kelvo/vehicles/getVehicleListForUser', () => HttpResponse.json({ code: 200, data: ['冀B1'] })),
     http.post('*/kelvo/driverCollecting/getWallet', wallet),
     http.post('*/kelvo/order/scanLoadDispatch', scan),
-    http.get('*/kelvo/dispatch/getPhotoControlParam', () => HttpResponse.json({ code: 200, data: '0' })),
+    http.post('*/kelvo/dispatch/getPhotoControlParam', () => HttpResponse.json({ code: 200, data: '0' })),
   );
   const app = await startApp({ route: LOAD, query: { goodsName: '钢卷', unit: '20', orderNo: 'SD1', system: 'corvane', settlementObject }, storage: { _token: 'tok' }, stubPages: [LIST] });
   const vm = app.vm<LoadVm>();

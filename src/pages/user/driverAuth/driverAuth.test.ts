@@ -77,7 +77,7 @@ describe('the certificate photos page', () => {
     const app = await open({ status: '7', historyLog });
     expect(app.text()).toContain(`抱歉，您的认证信息未通过${shown}重新认证`);
     // The reasons come through the page address: only what the sanitiser gave back is shown.
-    expect(document.querySelector('.safe-html .clean') !== null).toBe(shown !== '');
+    expect(document.querySelector('.html-content .clean') !== null).toBe(shown !== '');
     await app.tap('重新认证');
     expect(app.text()).toContain('上传身份证照片：');
   });

@@ -12,6 +12,7 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   phone: 'driver',
   individual: 'driver',
   driverInfo: 'driver',
+  vehicleInfo: 'driver',
   userId: 'driver',
   realName: 'driver',
   certState: 'driver',
@@ -33,7 +34,10 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   pendingJoinInfo: 'driver',
   pendingLoadGoodsInfo: 'driver',
   pendingArrSrc: 'driver',
-  vehicleInfo: 'driver',
+  orderStatus: 'driver',
+  settleTab: 'driver',
+  userMobile: 'driver',
+  xiaodaiUrl: 'driver',
 };
 
 /** The driver's own records, which go with a cancelled account. */

@@ -5,15 +5,7 @@ import type { DictMap } from '@/types/dict';
 import type { PreferredRoute } from '@/types/line';
 
 export type { Region } from '@/utils/format';
-export { initialPicker, pickedArea, pickerAt, provincesOf, turnColumn, type AreaPicker, type PickedArea, type Position } from '@/utils/areaPicker';
-
-const UNLIMITED = '不限';
-
-/** The province, then the city and the county unless either is "不限"; '' before a province is chosen. */
-export function areaText(provinceName: string, cityName: string, countyName: string): string {
-  if (!provinceName) return '';
-  return [provinceName, cityName, countyName].filter((name, i) => i === 0 || name !== UNLIMITED).join('');
-}
+export { areaText, initialPicker, pickedArea, pickerAt, provincesOf, turnColumn, type AreaPicker, type PickedArea, type Position } from '@/utils/areaPicker';
 
 export interface ChoiceEntry {
   name: string;
