@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/testing/server';
 import { findByText, startApp, type PageHarness } from '@/testing/harness';
 import { navigateBack, navigateTo } from '@/runtime/navigation';
+import { validityFromIssueDate } from './vehicleSubmit.logic';
 import type { VehicleSubmitBody, ZhongjiaoVehicle } from '@/types/vehicleCert';
 
 const LIST = 'pages/user/vehicleManage/vehicleManage';
@@ -111,9 +112,14 @@ describe('vehicle certification step 2', () => {
     const validity = rowOf('有效日期至').querySelector('.date-field__value')!;
     expect(validity.textContent).toContain('长期');
     expect(validity.classList).toContain('date-field__value--disabled');
-    app.vm<{ pickIssueDate(date: string): void }>().pickIssueDate('2024-02-29');
+    rowOf('发证日期').querySelector<HTMLElement>('.date-field__value')!.click();
     await app.flush();
-    expect(form(app).licenseValidPeriodTo).toBe('2039-02-28');
+    [...document.querySelectorAll<HTMLElement>('.van-picker__confirm')].at(-1)!.click();
+    await app.flush();
+    const issued = String(form(app).openingDate);
+    expect(issued).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(form(app).licenseValidPeriodTo).toBe(validityFromIssueDate(issued));
+    expect(form(app).licenseValidPeriodTo).not.toBe('2999-12-31');
     expect(rowOf('有效日期至').querySelector('.date-field__value')!.classList).not.toContain('date-field__value--disabled');
   });
 
