@@ -163,12 +163,6 @@ export function pickType(form: VehicleForm, code: string, label: string): void {
   }
 }
 
-/** A picked issue date sets the validity anew, a long-term one included. */
-export function pickIssueDate(form: VehicleForm, date: string): void {
-  form.openingDate = date;
-  form.licenseValidPeriodTo = validityFromIssueDate(date);
-}
-
 function isEmpty(value: unknown): boolean {
   return !isSet(value) || value === 0;
 }
