@@ -131,6 +131,20 @@ describe('the vehicle list', () => {
     expect(app.text()).not.toContain('冀B00021');
   });
 
+  it('shows the first open’s rows once, though its show and its ready both load', async () => {
+    let calls = 0;
+    answerList(async () => {
+      calls += 1;
+      if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 20));
+      return page(calls === 1 ? [vehicle(1)] : [vehicle(2)]);
+    });
+    const app = await open();
+    await app.flush();
+    expect(calls).toBe(2);
+    expect(document.querySelectorAll('[data-role="vehicle"]')).toHaveLength(1);
+    expect(app.text()).toContain('冀B00002');
+  });
+
   it('opens step 1 for a new vehicle and for an edit, and reloads the same tab on return', async () => {
     answerList((body) => page(body.applyStatus === '3' ? [vehicle(5, { applyStatus: 3, vehicleUid: 'V/5' })] : []));
     const app = await open();
