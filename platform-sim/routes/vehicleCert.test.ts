@@ -93,6 +93,9 @@ describe('platform-sim vehicle certification', () => {
     expect(signing.data).toMatch(/\/__sim\/esign\?ticket=/);
     const trailer = await sim.post<string>('/kelvo/vehicles/vehicleCertificationSubmit/H5', submitBody({ vehicleNo: '冀B0002挂', needEsign: false }));
     expect(trailer.data).toBe('true');
+    const held = await sim.control<{ asksEsign: boolean; submissions: VehicleSubmitBody[] }>('/vehicleCert');
+    expect(held.data.asksEsign).toBe(true);
+    expect(held.data.submissions.map((one) => one.vehicleNo)).toEqual([DEMO_NEW_VEHICLE, '冀B0002挂']);
   });
 
   it('plays the platform’s review of a vehicle', async () => {

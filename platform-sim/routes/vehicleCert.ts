@@ -4,7 +4,8 @@
 // pagination address of routes/legacyOrder.ts. POST /__sim/vehicleCert switches the lookup and the
 // e-sign answer, and plays the platform approving or failing a vehicle.
 import { bodyOf, ok, refuse, type DriverRequest, type RouteModule } from '../router.ts';
-import type { SimCertVehicle, SimStore } from '../store.ts';
+import { driverByPhone, type SimCertVehicle, type SimStore } from '../store.ts';
+import { demoDriver } from '../seed.ts';
 import { esignTicket } from './cert.ts';
 import type { VehicleOcrKind, VehicleRecord, VehicleSubmitBody } from '../../src/types/vehicleCert.ts';
 
@@ -115,6 +116,14 @@ export const registerVehicleCert: RouteModule = (api, control) => {
     if (index < 0) return refuse('车辆不存在');
     state.vehicles.splice(index, 1);
     return ok(null);
+  });
+
+  // The switches, and what a driver submitted (the demo driver's unless `phone` names another).
+  control.get('/vehicleCert', (req) => {
+    const driver = driverByPhone(req.store, req.query.get('phone') || demoDriver.phone);
+    if (!driver) return refuse('no such driver', 404);
+    const state = req.store.vehicleCert;
+    return ok({ zhongjiaoFlag: state.zhongjiaoFlag, asksEsign: state.asksEsign, submissions: state.submissions.get(driver.userId) ?? [] });
   });
 
   // Switches: `zhongjiaoFlag`, `asksEsign`; the platform's review: `vehicleNo` with `applyStatus` (and `failInfo`).

@@ -2,5 +2,5 @@
 // route's title. A test keeps this list equal to the routes without a page file
 // (node scripts/pending-routes.mjs rewrites it).
 export const pendingRoutes: readonly string[] = [
-  'pages/user/vehicleSubmit/vehicleSubmit',
+
 ];

@@ -4,17 +4,15 @@ import { BASE_EDITOR_LOOKUP, VEHICLE_FORM_LOOKUP, lookupPatch, shouldLookUp, typ
 const typeCodes = typeCodesByLabel({ H11: '重型普通货车', Q11: '重型半挂牵引车', Q12: '重型半挂牵引车' });
 
 describe('the outside vehicle lookup', () => {
-  it.each([
-    ['1', 'Y', '京A12345', true],
-    ['2', 'y', '京A12345', true],
-    ['3', 'Y', '京A12345', false],
-    ['1', 'N', '京A12345', false],
-    ['2', 'N', '京A12345', false],
-    ['1', 'Y', '', false],
-    ['2', 'y', '', false],
-    ['', 'Y', '京A12345', false],
-  ])('on the vehicle form, colour %j with switch %j and plate %j looks up: %s', (colour, flag, plate, runs) => {
+  const triggerCases = ['1', '2', '3'].flatMap((colour) => ['Y', 'y', 'N'].flatMap((flag) => ['', '京A12345'].map((plate) =>
+    [colour, flag, plate, colour !== '3' && flag !== 'N' && plate !== ''] as const)));
+
+  it.each(triggerCases)('on the vehicle form, colour %j with switch %j and plate %j looks up: %s', (colour, flag, plate, runs) => {
     expect(shouldLookUp('plateColor', flag, { vehicleNo: plate, vehiclePlateColor: colour }, VEHICLE_FORM_LOOKUP)).toBe(runs);
+  });
+
+  it('does not start without a colour', () => {
+    expect(shouldLookUp('plateColor', 'Y', { vehicleNo: '京A12345', vehiclePlateColor: '' }, VEHICLE_FORM_LOOKUP)).toBe(false);
   });
 
   it('never starts on the vehicle form when the plate is edited, but does in the base-data editor', () => {

@@ -96,6 +96,18 @@ describe('the vehicle list', () => {
     expect(app.sent('/vehicles/pagination').at(-1)?.body).toMatchObject({ vehicleNo: '' });
   });
 
+  it('reloads page 1 with the keyword on the keyboard’s search action', async () => {
+    answerList(page([]));
+    const app = await open();
+    await app.fill('请输入车牌号', '冀B2');
+    const before = app.sent('/vehicles/pagination').length;
+    const input = document.querySelector<HTMLInputElement>('input[placeholder="请输入车牌号"]')!;
+    input.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }));
+    await app.flush();
+    expect(app.sent('/vehicles/pagination')).toHaveLength(before + 1);
+    expect(app.sent('/vehicles/pagination').at(-1)?.body).toMatchObject({ applyStatus: '', vehicleNo: '冀B2', pageNumber: 1 });
+  });
+
   it('shows only the last tab’s rows after two quick taps', async () => {
     let releaseFirst = () => {};
     const first = new Promise<void>((resolve) => (releaseFirst = resolve));
@@ -117,6 +129,20 @@ describe('the vehicle list', () => {
     await app.flush();
     expect(app.text()).toContain('冀B00031');
     expect(app.text()).not.toContain('冀B00021');
+  });
+
+  it('shows the first open’s rows once, though its show and its ready both load', async () => {
+    let calls = 0;
+    answerList(async () => {
+      calls += 1;
+      if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 20));
+      return page(calls === 1 ? [vehicle(1)] : [vehicle(2)]);
+    });
+    const app = await open();
+    await app.flush();
+    expect(calls).toBe(2);
+    expect(document.querySelectorAll('[data-role="vehicle"]')).toHaveLength(1);
+    expect(app.text()).toContain('冀B00002');
   });
 
   it('opens step 1 for a new vehicle and for an edit, and reloads the same tab on return', async () => {
