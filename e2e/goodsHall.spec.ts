@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectTopRoute, logIn, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, logIn, openUserCentre, resetPlatform, topPage } from './helpers';
 
 // A grab order of single-vehicle goods that the demo driver has not subscribed to yet.
 const GRAB_ORDER = 'DD20270101002';
@@ -12,6 +12,8 @@ test.beforeEach(async ({ page }) => {
 
 test('the goods hall: search, subscribe, and a scanned binding code confirmed on the binding list', async ({ page }) => {
   await logIn(page);
+  // The user centre stores who the driver is; the shipper binding names him.
+  await openUserCentre(page);
   await topPage(page).getByText('接单', { exact: true }).click();
   await expectTopRoute(page, 'pages/receivingOrders/receivingOrdersNew');
   const hall = topPage(page);

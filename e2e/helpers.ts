@@ -32,3 +32,25 @@ export async function logIn(page: Page): Promise<void> {
   await topPage(page).getByText('立即登录').click();
   await expectTopRoute(page, 'pages/myOrder/orderList/orderList');
 }
+
+/** The warnings the seeded demo driver meets on the user centre: expiry, leaving a place, an unread message. */
+export const SEEDED_WARNINGS = 3;
+
+/** Taps "我的" and closes the seeded warnings ("取消" leaves each for next time). */
+export async function openUserCentre(page: Page): Promise<void> {
+  await page.locator('.van-tabbar').filter({ visible: true }).getByText('我的', { exact: true }).click();
+  await expectTopRoute(page, 'pages/user/myCenter');
+  await closeWarnings(page, SEEDED_WARNINGS);
+}
+
+/** Waits for the user centre's `count` warnings and closes them, the top one first. */
+export async function closeWarnings(page: Page, count: number): Promise<void> {
+  const prompts = page.locator('.prompt-message:visible');
+  await expect(prompts).toHaveCount(count);
+  for (let left = count; left > 0; left--) {
+    // The answers land in any order, so the warning on top is the one raised last.
+    const top = await prompts.evaluateAll((shown) => shown.reduce((best, element, index) => (Number(getComputedStyle(element).zIndex) > Number(getComputedStyle(shown[best]).zIndex) ? index : best), 0));
+    await prompts.nth(top).getByText('取消', { exact: true }).click();
+    await expect(prompts).toHaveCount(left - 1);
+  }
+}

@@ -63,6 +63,10 @@ export class SimRouter {
     this.add('DELETE', pattern, handler);
   }
 
+  put(pattern: string, handler: SimHandler): void {
+    this.add('PUT', pattern, handler);
+  }
+
   match(method: string, path: string): RouteMatch | null {
     const parts = path.split('/');
     for (const route of this.routes) {
@@ -97,6 +101,10 @@ export class ApiRouter {
 
   delete(pattern: string, handler: SimHandler<DriverRequest>): void {
     this.routes.delete(pattern, gated(handler));
+  }
+
+  put(pattern: string, handler: SimHandler<DriverRequest>): void {
+    this.routes.put(pattern, gated(handler));
   }
 
   match(method: string, path: string): RouteMatch | null {

@@ -13,6 +13,7 @@ import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder
 import type { OrderScanState, SimScanCarrier } from './store.ts';
 import type { ContractsState, StoredFile } from './store.ts';
 import { textPdf } from './pdf.ts';
+import type { SimMessage, UserCentreState } from './store.ts';
 
 export const demoDriver = {
   userId: '10001',
@@ -257,6 +258,7 @@ export function seedStore(): SimStore {
     lines: seedLines(),
     orderTaking: seedOrderTaking(),
     orderScan: seedOrderScan(),
+    userCentre: seedUserCentre(),
   };
 }
 
@@ -695,5 +697,40 @@ export function seedSpeedOrders(): SpeedOrderState {
     ],
     circuitIds: new Map([['1001', demoCodes.circuit.circuitNo]]),
     sumAmount: 30,
+  };
+}
+
+/** The demo driver's wallet as the user centre shows it. */
+export const DEMO_WALLET_BALANCE = '12860.50';
+
+/** Ten platform messages to the demo driver, newest first; the third and the fifth are unread. */
+function seedMessages(): SimMessage[] {
+  const titles = ['运费到账通知', '运单完成通知', '证件即将到期', '系统维护公告', '新货源推荐', '运单签收通知', '评价提醒', '活动通知', '账户安全提醒', '欢迎使用'];
+  return titles.map((title, index) => ({
+    id: `M${String(index + 1).padStart(3, '0')}`,
+    driverUserId: demoDriver.userId,
+    title,
+    content: `${title}：请在“个人中心”查看详情。`,
+    createTime: `2027-01-${String(10 - index).padStart(2, '0')} 09:00:00`,
+    status: index === 2 || index === 4 ? 0 : 1,
+  }));
+}
+
+/** Wallet open with a balance, one warning of each kind, a broker application to make, and the help pages. */
+export function seedUserCentre(): UserCentreState {
+  return {
+    controlParams: { wallet_switch: 'Y' },
+    wallets: new Map([[demoDriver.userId, { accountStatus: 'OPEN', totalBalance: DEMO_WALLET_BALANCE }]]),
+    overdue: new Map([[demoDriver.userId, { cardDatePrompt: '您的身份证将于2027-01-31到期', licenseDatePrompt: '' }]]),
+    leaveMessages: [
+      { id: 'L001', driverUserId: demoDriver.userId, content: '运单YD20270100004车辆冀B12345已驶离装货地范围，请确认', isConfirmed: false },
+    ],
+    messages: seedMessages(),
+    agentStatus: new Map([[demoDriver.userId, 0]]),
+    questions: [
+      { id: 'Q1', title: '如何进行司机认证？', contents: '<p>进入“我的”，点击“司机未认证”，按提示拍摄身份证、驾驶证和从业资格证。</p>' },
+      { id: 'Q2', title: '运费多久到账？', contents: '<p>货主确认签收后，运费一般在<b>1个工作日</b>内到达钱包。</p>' },
+      { id: 'Q3', title: '如何绑定银行卡？', contents: '<p>钱包开通后，在“银行卡”中添加本人名下的储蓄卡。</p>' },
+    ],
   };
 }

@@ -14,9 +14,9 @@ const withSim = <T>(run: (sim: SimClient) => Promise<T>) => withSimOn(run, 418);
 function registeredPatterns(): string[] {
   const patterns: string[] = [];
   const record = (method: string) => (pattern: string) => void patterns.push(`${method} ${pattern}`);
-  const api = { get: record('GET'), post: record('POST'), delete: record('DELETE'), open: { get: record('GET'), post: record('POST') } };
+  const api = { get: record('GET'), post: record('POST'), delete: record('DELETE'), put: record('PUT'), open: { get: record('GET'), post: record('POST') } };
   const ignore = () => undefined;
-  registerAll(api as unknown as ApiRouter, { get: ignore, post: ignore, delete: ignore } as unknown as SimRouter);
+  registerAll(api as unknown as ApiRouter, { get: ignore, post: ignore, delete: ignore, put: ignore } as unknown as SimRouter);
   return patterns;
 }
 

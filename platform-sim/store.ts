@@ -16,6 +16,7 @@ import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
 import type { DriverAgent, UserInfo } from '../src/types/orderTaking.ts';
+import type { OverdueWarning, WalletCard } from '../src/types/userCentre.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
 import type { EditionRecord, LastVersionData } from '../src/utils/version.ts';
@@ -168,6 +169,45 @@ export interface SimStore {
   goodsHall: GoodsHallState;
   bindings: BindingState;
   lines: LinesState;
+  userCentre: UserCentreState;
+}
+
+/** A platform message to the driver; both message roads read it (`status` 0 unread). */
+export interface SimMessage {
+  id: string;
+  driverUserId: string;
+  title: string;
+  content: string;
+  createTime: string;
+  status: number;
+}
+
+export interface SimLeaveMessage {
+  id: string;
+  driverUserId: string;
+  content: string;
+  isConfirmed: boolean;
+}
+
+export interface SimQuestion {
+  id: string;
+  title: string;
+  contents: string;
+}
+
+/** The user centre's world: the control switches, wallets, warnings, messages, broker states and help. */
+export interface UserCentreState {
+  /** Control parameters by name, as `getControParam` answers their `cpValue`. */
+  controlParams: Record<string, string>;
+  /** userId → what the wallet card shows; a driver without one has no wallet yet. */
+  wallets: Map<string, WalletCard>;
+  /** userId → the expiry texts of his documents. */
+  overdue: Map<string, OverdueWarning>;
+  leaveMessages: SimLeaveMessage[];
+  messages: SimMessage[];
+  /** userId → broker application state 0..3; absent reads 0. */
+  agentStatus: Map<string, number>;
+  questions: SimQuestion[];
 }
 
 export function driverByToken(store: SimStore, token: string): DriverRecord | undefined {

@@ -16,8 +16,8 @@ const list = async () => (await sim.post<PagedRows<CarrierBindingRow>>('/kelvo/d
 
 describe('bindings on platform-sim', () => {
   it('binds the session driver to the shipper of a scanned code, pending his confirmation, once', async () => {
-    for (const driverId of ['', 'someone-else']) {
-      expect((await sim.post(`/kelvo/users/bindShipperToDriver?shipperId=S30001&driverId=${driverId}`)).code).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      expect((await sim.post(`/kelvo/users/bindShipperToDriver?shipperId=S30001&driverId=${demoDriver.userId}`)).code).toBe(200);
     }
     const rows = await list();
     expect(rows.filter((row) => row.realName === '唐山钢联物流有限公司')).toEqual([
@@ -27,7 +27,13 @@ describe('bindings on platform-sim', () => {
   });
 
   it('refuses a code of an unknown shipper', async () => {
-    expect((await sim.post('/kelvo/users/bindShipperToDriver?shipperId=S99999&driverId=')).code).not.toBe(200);
+    expect((await sim.post(`/kelvo/users/bindShipperToDriver?shipperId=S99999&driverId=${demoDriver.userId}`)).code).not.toBe(200);
+  });
+
+  it.each(['', 'someone-else'])('refuses a binding whose driverId is %j instead of the session driver', async (driverId) => {
+    const answer = await sim.post(`/kelvo/users/bindShipperToDriver?shipperId=S30001&driverId=${driverId}`);
+    expect(answer).toMatchObject({ code: 500, message: '司机信息不匹配' });
+    expect((await list()).some((row) => row.realName === '唐山钢联物流有限公司')).toBe(false);
   });
 
   it.each([

@@ -20,8 +20,9 @@ function avatarPicture(party: SimParty): string {
 }
 
 export const registerBindings: RouteModule = (api) => {
-  // The platform binds the session's own driver, whatever `driverId` the address carries.
+  // The platform binds the session's own driver, and only when the address names him.
   api.post('/users/bindShipperToDriver', (req) => {
+    if ((req.query.get('driverId') ?? '') !== req.driver.userId) return refuse('司机信息不匹配');
     const shipperId = req.query.get('shipperId') ?? '';
     const party = req.store.bindings.parties.find((candidate) => candidate.userId === shipperId);
     if (!party) return refuse('货主不存在');

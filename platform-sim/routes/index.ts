@@ -27,6 +27,7 @@ import { registerOrderTaking } from './orderTaking.ts';
 import { registerOldHall } from './oldHall.ts';
 import { registerSpeedOrders } from './speedOrders.ts';
 import { registerContracts } from './contracts.ts';
+import { registerUserCentre } from './userCentre.ts';
 
 const modules: readonly RouteModule[] = [
   registerSession,
@@ -56,6 +57,7 @@ const modules: readonly RouteModule[] = [
   registerSpeedOrders,
   registerOrderTaking,
   registerOldHall,
+  registerUserCentre,
   // Last: its `/order/:id` would take any one-segment `/order/…` address registered after it.
   registerGoodsSource,
 ];

@@ -28,4 +28,9 @@ export const registerSession: RouteModule = (api, control) => {
     return ok(driver ? { userId: driver.userId, phone: driver.phone } : null);
   });
   api.get('/users/info', ({ driver }) => ok(userInfoOf(driver)));
+  // The token ends here: every later call with it is answered as an expired session.
+  api.get('/users/logout', (req) => {
+    req.store.sessions.delete(req.token);
+    return ok(null);
+  });
 };

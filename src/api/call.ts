@@ -82,3 +82,7 @@ export function get<T>(url: Address, options: CallOptions<T>): void {
 export function del<T>(url: Address, data: RequestOptions['data'], options: CallOptions<T>): void {
   send(url, 'DELETE', data, options);
 }
+
+export function put<T>(url: Address, data: RequestOptions['data'], options: CallOptions<T>): void {
+  send(url, 'PUT', data, options);
+}

@@ -58,6 +58,8 @@ export const storageKeys = Object.freeze({
   userMobile: 'user_mobile',
   /** The lender's login address the platform handed out, read by the lender page. */
   xiaodaiUrl: 'xiaodai_url',
+  /** The waybill status a list was last opened on; the old home page writes "CREATED". */
+  orderStatus: 'ORDER_STATUS',
 } as const);
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

@@ -72,6 +72,8 @@ export interface WaybillPageBody {
   pageSize: number;
   /** The current tab's states; empty for all. */
   statuses: string[];
+  /** The user centre's log-out asks with an empty one. */
+  keyword?: string;
 }
 
 /** A page of the to-do list. */

@@ -2,6 +2,7 @@
 import { getAgreement, getCustomerPhone } from '@/api/account';
 import { mergeAgreements } from './agreements';
 import type { AgreementInfo, AgreementRecords } from '@/types/account';
+import type { ErrorRecord } from '@/runtime/network';
 
 export { AGREEMENT_LINKS, AGREEMENT_TYPES, emptyAgreements, mergeAgreements } from './agreements';
 
@@ -16,9 +17,10 @@ export function loadAgreements(onList: (list: Partial<AgreementInfo>[]) => void)
   });
 }
 
-/** POST `getCustomerPhone`; `onNumber` gets the hotline text. */
-export function loadHotline(onNumber: (value: string) => void): void {
+/** POST `getCustomerPhone`; `onNumber` gets the hotline text; `fail` takes over a lost connection. */
+export function loadHotline(onNumber: (value: string) => void, fail?: (error: ErrorRecord) => void): void {
   getCustomerPhone({
+    fail,
     ok: (data) => {
       const value = data?.cpValue;
       onNumber(typeof value === 'string' ? value : value == null ? '' : String(value));

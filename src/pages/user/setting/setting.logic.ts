@@ -36,6 +36,7 @@ const OWNERS: Record<keyof typeof storageKeys, Owner> = {
   pendingArrSrc: 'driver',
   userMobile: 'driver',
   xiaodaiUrl: 'driver',
+  orderStatus: 'driver',
 };
 
 /** The driver's own records, which go with a cancelled account. */
