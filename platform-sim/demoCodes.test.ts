@@ -189,3 +189,23 @@ describe('the README\'s demo orders', () => {
     expect(missing(info.data.logisticsOrderGoods, ['goodsName', 'unit', 'planAmount'])).toEqual([]);
   });
 });
+
+describe('the README\'s pages that no page links to yet', () => {
+  it('the track of O0001 and the code of 7001', async () => {
+    expect((await sim.get<{ rows: unknown[] }>('/kelvo/dispatch/getLocationList/O0001')).data.rows.length).toBeGreaterThan(1);
+    expect((await sim.fetch('/kelvo/consigneeOrder/createQRCode/7001')).headers.get('content-type')).toBe('image/png');
+  });
+
+  it('the departure of 7011 and its loading videos', async () => {
+    expect(await sim.post('/kelvo/api/dispatch/order/detailForDepart', { dispatchId: '7011' })).toMatchObject({ success: true, data: { dispatchNo: 'YD20270100011' } });
+    expect(await sim.post('/kelvo/api/dispatch/order/getVideo', { dispatchId: 7011, type: 'load' })).toMatchObject({ success: true, data: [] });
+  });
+
+  it.each([
+    [7003, { dispatchNo: 'YD20270100003', goodsName: '煤炭', unit: '20', planAmount: 30 }],
+    [7004, { dispatchNo: 'YD20270100004', goodsName: '水泥', unit: '20', planAmount: 28, loadAmount: 28 }],
+  ])('the older pickup and sign-off records name waybill %s as it stands', async (dispatchId, fields) => {
+    const row = (await sim.control<WaybillRow[]>('/waybills')).data.find((waybill) => waybill.dispatchId === dispatchId);
+    expect(row).toMatchObject(fields);
+  });
+});
