@@ -62,10 +62,9 @@ function startWhole(): void {
 
 // A copy of the app inside another page's frame would share this tab's storage with the app
 // around it: only the e-sign return page starts there, alone, without the App's work or the
-// tab's page stack; any other framed start shows one line.
+// tab's page stack (under the start screen: the e-sign page's poll takes the driver on within a
+// second); any other framed start shows one line.
 const framedAt = isFramed() ? framedStart() : undefined;
 if (framedAt === undefined) startWhole();
-else if (framedAt) {
-  document.getElementById('start-screen')?.remove();
-  bootApp({ target: '#app', startStack: [framedAt], runAppHandlers: false });
-} else document.body.textContent = FRAMED_REFUSAL;
+else if (framedAt) bootApp({ target: '#app', startStack: [framedAt], runAppHandlers: false });
+else document.body.textContent = FRAMED_REFUSAL;

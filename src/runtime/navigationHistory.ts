@@ -39,8 +39,7 @@ const FRAMED_ROUTE = 'pages/user/webView/esingClone';
 
 /** In a frame: the return page's address when the frame's address names it, else null (the copy must not start). */
 export function framedStart(hash = window.location.hash): string | null {
-  const { route, query } = hashAddress(hash);
-  return route === FRAMED_ROUTE ? `/${route}${query ? `?${query}` : ''}` : null;
+  return hashAddress(hash).route === FRAMED_ROUTE ? `/${hash.replace(/^#\/?/, '')}` : null;
 }
 
 /** The query text the app was opened with, when its address names the entry page. */
