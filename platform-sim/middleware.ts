@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createSimPlatform, CONTEXT_PATH, CONTROL_PATH, H5_PATH } from './server.ts';
+import { createSimPlatform, CONTEXT_PATH, CONTROL_PATH } from './server.ts';
+import { isH5Path } from './routes/h5.ts';
 
 /**
  * Connect-style middleware for Vite's dev and preview servers. It claims every path that starts
@@ -10,7 +11,7 @@ export function createSimMiddleware() {
   const platform = createSimPlatform();
   return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     const url = req.url ?? '';
-    if (url.startsWith(CONTEXT_PATH) || url.startsWith(CONTROL_PATH) || url.startsWith(H5_PATH)) {
+    if (url.startsWith(CONTEXT_PATH) || url.startsWith(CONTROL_PATH) || isH5Path(url.split(/[?#]/)[0])) {
       void platform.handle(req, res);
       return;
     }

@@ -10,7 +10,7 @@ import type { WaybillStatus } from '../src/types/waybill.ts';
 import type { AfterCareState, BindingState, DriverRecord, GoodsSourceState, LegacyState, LinesState, OrderTakingState, SimEnquiry, SimGoods, SimGoodsBid, SimGoodsSource, SimStore, SimWaybill } from './store.ts';
 import type { SimLineOrder, SimSpeedOrder, SpeedOrderState } from './store.ts';
 import type { AcceptOrderGoods, SettlementObject } from '../src/types/speedOrder.ts';
-import type { OrderScanState, SimScanCarrier } from './store.ts';
+import type { OrderScanState, SimHallTerms, SimScanCarrier } from './store.ts';
 import type { ContractsState, StoredFile } from './store.ts';
 import { textPdf } from './pdf.ts';
 import type { SimBankCard, SimMovement, SimWallet, WalletState } from './store.ts';
@@ -349,9 +349,57 @@ export const demoCodes = Object.freeze({
 
 export type DemoCodeName = keyof typeof demoCodes;
 
+/** Province and street of each city and county the hall's rows name. */
+const hallPlaces: Readonly<Record<string, { province: string; address: string }>> = {
+  唐山市路北区: { province: '河北省', address: '钢铁大街88号' },
+  天津市滨海新区: { province: '天津市', address: '港口路6号' },
+  石家庄市长安区: { province: '河北省', address: '建设北大街9号' },
+  北京市朝阳区: { province: '北京市', address: '建国路1号' },
+  沧州市黄骅市: { province: '河北省', address: '港城大道18号' },
+};
+
+/** The goods' value per unit (yuan), by goods name. */
+const goodsValues: Readonly<Record<string, number>> = {
+  钢卷: 4200, 整车设备: 260000, 砂石: 80, 纸箱: 12, 集装箱: 50000, 煤炭: 900, 水泥: 420, 玉米: 2600, 家电: 1800, 化肥: 2800, 钢材: 4000, 木材: 1500, 大豆: 4300, 面粉: 150,
+};
+
+/** The goods' value per unit by name, or null for goods the seed does not price. */
+export function goodsValueOf(goodsName: string): number | null {
+  return goodsValues[goodsName] ?? null;
+}
+
+const cityShort = (city: unknown) => String(city ?? '').replace(/市$/, '');
+
+/** The order's own terms, from the row's places and goods: whole places, goods value, circuit name, losses and a two-day plan. */
+function hallTerms(row: Omit<SimGoods, 'terms'>): SimHallTerms {
+  const place = (side: 'consigner' | 'receiver') => {
+    const city = row[`${side}CityName`] ?? '';
+    const county = row[`${side}CountyName`] ?? '';
+    const known = hallPlaces[`${city}${county}`];
+    return {
+      [`${side}ProvinceName`]: known?.province ?? '', [`${side}CityName`]: city, [`${side}CountyName`]: county, [`${side}Address`]: known?.address ?? '',
+    };
+  };
+  const isTonGoods = String(row.unit) === '20';
+  return {
+    ...place('consigner'),
+    ...place('receiver'),
+    circuitName: `${cityShort(row.consignerCityName)}—${cityShort(row.receiverCityName)}${row.goodsName ?? ''}线`,
+    goodsUnitPrice: goodsValues[String(row.goodsName)] ?? null,
+    reasonableHandlingLossType: isTonGoods ? 1 : 0,
+    lossModel: 1,
+    reasonableHandlingLoss: 3,
+    cargoDamageCalc: 2,
+    settlementBasis: '2',
+    planLoadTime: '2027-01-10 08:00:00',
+    planUnloadTime: '2027-01-11 18:00:00',
+    transportMileage: 160,
+  };
+}
+
 function goods(n: number, extra: Partial<SimGoods> = {}): SimGoods {
   const no = String(n).padStart(3, '0');
-  return {
+  const row = {
     id: `GS${no}`,
     orderId: String(8000 + n),
     orderNo: `DD20270101${no}`,
@@ -375,6 +423,7 @@ function goods(n: number, extra: Partial<SimGoods> = {}): SimGoods {
     onShelf: true,
     ...extra,
   };
+  return { ...row, terms: { ...hallTerms(row), ...extra.terms } };
 }
 
 /** Twelve goods on the shelf (two pages of the hall) and one taken off that the demo driver still follows. */
@@ -643,30 +692,33 @@ export function seedLegacy(): LegacyState {
 
 const SCAN_CARRIER: SimScanCarrier = { userId: 'C20003', realName: '唐山通达承运有限公司', mobile: '13912340004' };
 
-/** The old goods hall's scan road: orders the checks know, one line, and a carrier to bind to. */
+/** The old goods hall's scan road: the speed orders its checks know, one line order, and a carrier to bind to. */
 export function seedOrderScan(): OrderScanState {
   return {
     orders: {
-      WTDD20270110001: { answer: 'top' },
-      DD20270110003: { answer: 'speed' },
-      DD20270110005: { answer: 'bind', bindingKey: 'BK20003' },
+      [oldHallCodes.entrust.orderNo]: { answer: 'top' },
+      [oldHallCodes.speed.orderNo]: { answer: 'speed' },
+      [oldHallCodes.bind.orderNo]: { answer: 'bind', bindingKey: 'BK20003' },
     },
-    lines: { 'C20001/L2027001': { orderId: 'O0101', goodsId: 'G2001' }, 'C20003/L2027002': 'bind' },
+    lines: { 'C20001/L2027001': { orderId: '9002', goodsId: '501' }, 'C20003/L2027002': 'bind' },
     carriers: { BK20003: SCAN_CARRIER, C20003: SCAN_CARRIER },
   };
 }
 
-/** Codes for the old goods hall's scanner, one per road; `/__sim/qr/old/<name>.png` draws each one. */
+/**
+ * Codes for the old goods hall's scanner, one per road, each naming an order of the seed (the
+ * speed orders, the line order 9002, the circuit id 1001); `/__sim/qr/old/<name>.png` draws each one.
+ */
 export const oldHallCodes = Object.freeze({
   shipper: { QRCodeType: 'bindShipper', ShipperUserId: 'S30001' },
-  circuit: { QRCodeType: 'circuitAcceptOrder', circuitId: 'L2027001', codeType: '1', codeUserId: 'S30001', system: 'corvane' },
+  circuit: { QRCodeType: 'circuitAcceptOrder', circuitId: '1001', codeType: '1', codeUserId: 'S30001', system: 'corvane' },
   line: { agentId: 'C20001', circuitId: 'L2027001', system: 'corvane' },
   lineBind: { agentId: 'C20003', circuitId: 'L2027002', system: 'corvane' },
-  entrust: { orderNo: 'WTDD20270110001', system: 'corvane', source: 7, comparison: '2099-12-31 23:59:59' },
-  speed: { orderNo: 'DD20270110003', system: 'corvane', appointPayee: '0' },
-  join: { orderNo: 'DD202701100001', system: 'corvane', appointPayee: 0 },
+  entrust: { orderNo: 'WTDD2027010004', system: 'corvane', source: 7, comparison: '2099-12-31 23:59:59' },
+  speed: { orderNo: 'SD2027010002', system: 'corvane', appointPayee: '0' },
+  join: { orderNo: 'SD2027010001', system: 'corvane', appointPayee: 0 },
   bind: { orderNo: 'DD20270110005', system: 'corvane' },
-  expired: { orderNo: 'DD20270110003', system: 'corvane', source: 6, comparison: '2020-01-01 00:00:00' },
+  expired: { orderNo: 'SD2027010002', system: 'corvane', source: 6, comparison: '2020-01-01 00:00:00' },
 } as const);
 
 /** Speed orders settled with each party (one fully dispatched, one without a circuit), a circuit id, and line orders with and without a goods item. */
@@ -678,14 +730,14 @@ export function seedSpeedOrders(): SpeedOrderState {
       consignerCityName: loadingPlace.consignerCityName, consignerCountyName: loadingPlace.consignerCountyName, consignerAddress: loadingPlace.consignerAddress,
       receiverName: '赵主管', receiverCityName: unloadingPlace.receiverCityName, receiverCountyName: unloadingPlace.receiverCountyName, receiverAddress: unloadingPlace.receiverAddress,
       receiveStartTime: '2027-01-10 08:00:00', receiveEndTime: '2027-01-12 18:00:00', arrivalEndTime: '2027-01-14 18:00:00',
-      reasonableHandlingLoss: 3, qrCodeFeeUnitPrice: 85, qrCodeReasonableHandlingLoss: 3,
+      reasonableHandlingLoss: 3, qrCodeFeeUnitPrice: goods.freightUnitPrice ?? 85, qrCodeReasonableHandlingLoss: 3,
     },
     orderGoods: { goodsName: '钢卷', unit: '20', planAmount: 300, dispatchAmount: 0, freightUnitPrice: 85, ...goods },
     circuit: { hiddenPrice: 1 },
     ...fields,
   });
   const lineOrder = (orderId: string, goodsId: string, fields: Partial<SimLineOrder>): SimLineOrder => ({
-    orderId, goodsId,
+    orderId, goodsId, freightUnitPrice: 90,
     logisticsOrder: {
       orderNo: `XLDD${orderId}`, status: 'CREATED', transportName: '唐山钢联物流有限公司', consignerName: '王经理', receiverName: '赵主管',
       consignerProvinceName: loadingPlace.consignerProvinceName, consignerCityName: loadingPlace.consignerCityName, consignerCountyName: loadingPlace.consignerCountyName,
@@ -698,14 +750,14 @@ export function seedSpeedOrders(): SpeedOrderState {
   return {
     orders: [
       speedOrder('SD2027010001', 'SHIPPER'),
-      speedOrder('SD2027010002', 'DRIVER', {}, { goodsName: '纸箱', unit: '10', planAmount: 800 }),
-      speedOrder('SD2027010003', 'CARRIER', { circuit: null }, { goodsName: '整车设备', unit: '50', planAmount: 5 }),
-      speedOrder('WTDD2027010004', 'SHIPPER', {}, { goodsName: '水泥', unit: '30', planAmount: 120 }),
+      speedOrder('SD2027010002', 'DRIVER', {}, { goodsName: '纸箱', unit: '10', planAmount: 800, freightUnitPrice: 2 }),
+      speedOrder('SD2027010003', 'CARRIER', { circuit: null }, { goodsName: '整车设备', unit: '50', planAmount: 5, freightUnitPrice: 2600 }),
+      speedOrder('WTDD2027010004', 'SHIPPER', {}, { goodsName: '水泥', unit: '30', planAmount: 120, freightUnitPrice: 40 }),
       speedOrder('SD2027010005', 'SHIPPER', {}, { planAmount: 30, dispatchAmount: 30 }),
     ],
     lineOrders: [
       lineOrder('9001', '-1', {}),
-      lineOrder('9002', '501', { logisticsGoodsItem: { goodsItemName: '面粉', unit: '10' }, logisticsOrderGoods: { goodsName: '粮食', unit: '10', planAmount: 60, dispatchAmount: 0 } }),
+      lineOrder('9002', '501', { freightUnitPrice: 3, logisticsGoodsItem: { goodsItemName: '面粉', unit: '10' }, logisticsOrderGoods: { goodsName: '粮食', unit: '10', planAmount: 60, dispatchAmount: 0 } }),
     ],
     circuitIds: new Map([['1001', demoCodes.circuit.circuitNo]]),
     sumAmount: 30,

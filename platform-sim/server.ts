@@ -5,11 +5,10 @@ import { ApiRouter, notFound, sessionExpired, SimRouter, type SimRequest, type S
 import { driverByToken, type SimStore } from './store.ts';
 import { seedStore } from './seed.ts';
 import { registerAll } from './routes/index';
+import { h5NotFound, isH5Path, registerH5, H5_PATH } from './routes/h5.ts';
 
 export const CONTEXT_PATH = '/kelvo';
 export const CONTROL_PATH = '/__sim/';
-/** The platform's own H5 pages (the contract list), reached as `nfph5Host` + "#/…". */
-export const H5_PATH = '/nfph5/';
 
 export interface SimPlatform {
   store: SimStore;
@@ -107,26 +106,10 @@ function fail(res: ServerResponse, error: unknown): void {
   send(res, { status, body: { code: status, message, data: null }, headers: status === 413 ? { Connection: 'close' } : undefined });
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-/**
- * The H5 host's contract list, one page for every "#/…" route (the browser keeps the hash to
- * itself): the carriage contract the platform holds, with no script, so it can ask nothing.
- */
-function h5Page(store: SimStore): SimResponse {
-  const contract = store.loading.contract;
-  const state = contract.status === 1 ? '已签署' : '待签署';
-  const body = '<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>合同列表</title>'
-    + '<style>body{margin:0;font-family:sans-serif;background:#f5f6f8;color:#222}h1{margin:0;padding:16px;font-size:18px;background:#fff}li{list-style:none;margin:12px;padding:14px;background:#fff;border-radius:8px}span{float:right;color:#07c160}</style></head>'
-    + `<body><h1>承运合同</h1><ul style="padding:0"><li>${escapeHtml(contract.templateName ?? '')}<span>${state}</span></li></ul></body></html>`;
-  return { body, contentType: 'text/html; charset=utf-8', headers: { 'X-Content-Type-Options': 'nosniff' } };
-}
-
 export function createSimPlatform(): SimPlatform {
   const router = new ApiRouter();
   const control = new SimRouter();
+  const h5 = new SimRouter();
   const platform: SimPlatform = {
     store: seedStore(),
     router,
@@ -145,16 +128,13 @@ export function createSimPlatform(): SimPlatform {
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = addressOf(req);
-    if (url.pathname.startsWith(H5_PATH)) {
-      send(res, h5Page(platform.store));
-      return;
-    }
+    const isH5 = isH5Path(url.pathname);
     const isControl = url.pathname.startsWith(CONTROL_PATH);
-    const path = isControl ? url.pathname.slice(CONTROL_PATH.length - 1) : url.pathname.slice(CONTEXT_PATH.length);
+    const path = isH5 ? url.pathname.slice(H5_PATH.length - 1) || '/' : isControl ? url.pathname.slice(CONTROL_PATH.length - 1) : url.pathname.slice(CONTEXT_PATH.length);
     const method = (req.method ?? 'GET').toUpperCase();
-    const found = (isControl ? control : router).match(method, path);
+    const found = (isH5 ? h5 : isControl ? control : router).match(method, path);
     if (!found) {
-      send(res, notFound(`platform-sim: unknown address ${method} ${url.pathname}`));
+      send(res, isH5 ? h5NotFound() : notFound(`platform-sim: unknown address ${method} ${url.pathname}`));
       return;
     }
     // A browser asks before it posts JSON across origins, and the stand-in never says yes.
@@ -188,5 +168,6 @@ export function createSimPlatform(): SimPlatform {
     return { body: { code: 200, message: 'reset', data: null } };
   });
   registerAll(router, control);
+  registerH5(h5);
   return platform;
 }

@@ -38,6 +38,8 @@ export interface DriverRecord {
 export interface SimWaybill extends WaybillRow {
   /** Whose waybill it is. */
   driverUserId: string;
+  /** The goods' value per unit its order names; the seed's waybills take the demo order's. */
+  goodsUnitPrice?: number | null;
 }
 
 export interface IssuedKey {
@@ -306,8 +308,12 @@ export interface AfterCareState {
 }
 
 /** A goods source of the live hall; `onShelf` false: taken off, only its subscribers still see it. */
+/** What the shipper's order behind a hall row says beyond the card: whole places, goods value, circuit name, losses and plan. */
+export type SimHallTerms = Omit<CircuitRecord, 'goodsName' | 'goodsUnit' | 'freightUnitPrice' | 'hiddenPrice' | 'deliveryUnit' | 'receivingUnit'>;
+
 export interface SimGoods extends Omit<GoodsHallRow, 'favorite' | 'goodsstatus'> {
   onShelf: boolean;
+  terms: SimHallTerms;
 }
 
 export interface GoodsHallState {
@@ -469,6 +475,8 @@ export interface SimSpeedOrder extends AcceptOrderDetail {
 export interface SimLineOrder extends LineOrderInfo {
   orderId: string;
   goodsId: string;
+  /** The carrier's freight per unit, which its waybills carry. */
+  freightUnitPrice: number;
 }
 
 export interface SpeedOrderState {

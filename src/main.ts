@@ -3,7 +3,7 @@ import 'vant/es/style/base.css';
 import '@/shell/theme.css';
 import { initErrorReporting } from '@/runtime/errorReport';
 import { preloadFeedback } from '@/runtime/feedback';
-import { exposeStackForDiagnostics, onPageRendered, startStack } from '@/runtime/navigation';
+import { exposeStackForDiagnostics, framedStart, isFramed, onPageRendered, startStack } from '@/runtime/navigation';
 import { settings } from '@/config/settings';
 import { ENTRY_PAGE, loadRouteTable } from '@/config/routes';
 import { bootApp, watchVisibility } from '@/shell/boot';
@@ -17,40 +17,54 @@ import '@/pages/login/login.vue';
 /** Should the first page never render, the App's own work starts after this long all the same. */
 const APP_START_FALLBACK_MS = 3000;
 
-window.addEventListener('error', (event) => App.onError(event.error ?? event.message));
-window.addEventListener('unhandledrejection', (event) => App.onError(event.reason));
+/** What a framed copy of the app shows instead of starting, as the web view does for a refused page. */
+const FRAMED_REFUSAL = '无法打开此页面';
 
-// The first screen needs none of this, so it waits until that screen has been drawn: error
-// reporting (reports made before are kept until then), then the App's show and mounted work in
-// that order (version checks, the two timers), the foreground watch, and the chunks a later tap
-// needs first (toasts and dialogs, the request layer, the page map, the route table).
-let appStarted = false;
-function startApp(): void {
-  if (appStarted) return;
-  appStarted = true;
-  initErrorReporting(settings.reportDsn, settings.reportPlatform);
-  App.onShow();
-  App.mounted();
-  watchVisibility();
-  void preloadFeedback().catch(() => undefined);
-  void requestCore.load().catch(() => undefined);
-  // The first tap to another page then waits only for that page's own chunk.
-  void loadPageMap().catch(() => undefined);
-  void loadRouteTable().catch(() => undefined);
+function startWhole(): void {
+  window.addEventListener('error', (event) => App.onError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => App.onError(event.reason));
+
+  // The first screen needs none of this, so it waits until that screen has been drawn: error
+  // reporting (reports made before are kept until then), then the App's show and mounted work in
+  // that order (version checks, the two timers), the foreground watch, and the chunks a later tap
+  // needs first (toasts and dialogs, the request layer, the page map, the route table).
+  let appStarted = false;
+  function startApp(): void {
+    if (appStarted) return;
+    appStarted = true;
+    initErrorReporting(settings.reportDsn, settings.reportPlatform);
+    App.onShow();
+    App.mounted();
+    watchVisibility();
+    void preloadFeedback().catch(() => undefined);
+    void requestCore.load().catch(() => undefined);
+    // The first tap to another page then waits only for that page's own chunk.
+    void loadPageMap().catch(() => undefined);
+    void loadRouteTable().catch(() => undefined);
+  }
+  setTimeout(startApp, APP_START_FALLBACK_MS);
+
+  // The start screen stays until a page other than the (empty) entry page has rendered.
+  const stopWatchingStart = onPageRendered((entry) => {
+    if (entry.route === ENTRY_PAGE) return;
+    document.getElementById('start-screen')?.remove();
+    stopWatchingStart();
+    requestAnimationFrame(() => setTimeout(startApp, 0));
+  });
+
+  // Launch comes before the first page, so that its dictionary request is the first to go out; it
+  // only queues it, and the request layer still comes after the first screen.
+  App.onLaunch();
+  // A reload comes back to the tab's pages; otherwise the entry page, with a session handed in through the address.
+  bootApp({ target: '#app', startStack: startStack(), browserHistory: true, runAppHandlers: false });
+  exposeStackForDiagnostics();
 }
-setTimeout(startApp, APP_START_FALLBACK_MS);
 
-// The start screen stays until a page other than the (empty) entry page has rendered.
-const stopWatchingStart = onPageRendered((entry) => {
-  if (entry.route === ENTRY_PAGE) return;
-  document.getElementById('start-screen')?.remove();
-  stopWatchingStart();
-  requestAnimationFrame(() => setTimeout(startApp, 0));
-});
-
-// Launch comes before the first page, so that its dictionary request is the first to go out; it
-// only queues it, and the request layer still comes after the first screen.
-App.onLaunch();
-// A reload comes back to the tab's pages; otherwise the entry page, with a session handed in through the address.
-bootApp({ target: '#app', startStack: startStack(), browserHistory: true, runAppHandlers: false });
-exposeStackForDiagnostics();
+// A copy of the app inside another page's frame would share this tab's storage with the app
+// around it: only the e-sign return page starts there, alone, without the App's work or the
+// tab's page stack (under the start screen: the e-sign page's poll takes the driver on within a
+// second); any other framed start shows one line.
+const framedAt = isFramed() ? framedStart() : undefined;
+if (framedAt === undefined) startWhole();
+else if (framedAt) bootApp({ target: '#app', startStack: [framedAt], runAppHandlers: false });
+else document.body.textContent = FRAMED_REFUSAL;

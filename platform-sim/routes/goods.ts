@@ -13,7 +13,7 @@ function favoritesOf(req: DriverRequest): string[] {
 }
 
 function rowOf(goods: SimGoods, favorites: readonly string[]): GoodsHallRow {
-  const { onShelf, ...row } = goods;
+  const { onShelf, terms: _terms, ...row } = goods;
   return { ...row, favorite: favorites.includes(String(goods.orderId)) ? 1 : 0, goodsstatus: onShelf ? 1 : 0 };
 }
 

@@ -44,11 +44,11 @@ describe('the old goods hall on platform-sim', () => {
   });
 
   it.each([
-    ['/kelvo/order/checkoutQRCodeHZ', { companyUid: 'WTDD20270110001', system: 'corvane' }, 200, 'top'],
-    ['/kelvo/order/checkoutQRCode', { companyUid: 'DD20270110003', system: 'corvane' }, 200, ''],
+    ['/kelvo/order/checkoutQRCodeHZ', { companyUid: 'WTDD2027010004', system: 'corvane' }, 200, 'top'],
+    ['/kelvo/order/checkoutQRCode', { companyUid: 'SD2027010002', system: 'corvane' }, 200, ''],
     ['/kelvo/order/checkoutQRCode', { companyUid: 'DD20270110005', system: 'corvane' }, 202, 'BK20003'],
     ['/kelvo/order/checkoutQRCode', { companyUid: 'NONE', system: 'corvane' }, 500, null],
-    ['/kelvo/order/verifyByCarrierAndCircuit/C20001/L2027001', undefined, 200, { orderId: 'O0101', goodsId: 'G2001' }],
+    ['/kelvo/order/verifyByCarrierAndCircuit/C20001/L2027001', undefined, 200, { orderId: '9002', goodsId: '501' }],
     ['/kelvo/order/verifyByCarrierAndCircuit/C20003/L2027002', undefined, 202, null],
   ])('answers %s', async (path, body, code, data) => {
     const answer = await sim.post(path, body);

@@ -3,8 +3,8 @@
 // Each acceptance puts a new waybill at the top of his list and lowers what the order has left.
 import { bodyOf, numberOf, ok, paged, refuse, textOf, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
 import { summaryOf } from './cert.ts';
-import { acceptedWaybill } from '../seed.ts';
-import type { SimGoods, SimStore, SimVehicle } from '../store.ts';
+import { acceptedWaybill, goodsValueOf, simDictionaries } from '../seed.ts';
+import type { SimGoods, SimStore, SimVehicle, SimWaybill } from '../store.ts';
 import type { CertificationGateAnswer, CircuitNoBody, CreateDispatchBody, DriverAcceptOrderBody, GenOrderBody, VehicleRow } from '../../src/types/orderTaking.ts';
 import type { ShipperOrderDetail } from '../../src/types/shipperOrder.ts';
 
@@ -44,8 +44,12 @@ export function hallShipperOrder(store: SimStore, orderId: string): ShipperOrder
   if (!goods) return undefined;
   const total = Number(goods.totalAmount ?? 0);
   const left = Number(goods.remaindAmount ?? total);
+  const { terms } = goods;
+  const parties = { deliveryUnit: goods.deliveryUnit, receivingUnit: goods.receivingUnit };
   return {
     orders: [{
+      ...terms,
+      ...parties,
       orderNo: goods.orderNo,
       isBatchSupply: goods.isBatchSupply ?? null,
       totalAmount: total,
@@ -54,21 +58,29 @@ export function hallShipperOrder(store: SimStore, orderId: string): ShipperOrder
       transportMobile: '0315-2288666',
       remark: goods.remark,
       transportType: 'driver',
-      deliveryUnit: goods.deliveryUnit,
-      receivingUnit: goods.receivingUnit,
-      consignerCityName: goods.consignerCityName,
-      consignerCountyName: goods.consignerCountyName,
-      receiverCityName: goods.receiverCityName,
-      receiverCountyName: goods.receiverCountyName,
-      settlementBasis: '2',
+      transportPay: goods.freightUnitPrice,
+      receiveStartTime: terms.planLoadTime,
     }],
-    goods: [{ unit: String(goods.unit), goodsName: goods.goodsName, goodsUnitPrice: null }],
-    circuitList: [{
-      goodsUnit: String(goods.unit), goodsName: goods.goodsName, freightUnitPrice: goods.freightUnitPrice, hiddenPrice: 1,
-      deliveryUnit: goods.deliveryUnit, receivingUnit: goods.receivingUnit,
-      consignerCityName: goods.consignerCityName, consignerCountyName: goods.consignerCountyName,
-      receiverCityName: goods.receiverCityName, receiverCountyName: goods.receiverCountyName, settlementBasis: '2',
-    }],
+    goods: [{ unit: String(goods.unit), goodsName: goods.goodsName, goodsUnitPrice: terms.goodsUnitPrice }],
+    circuitList: [{ ...terms, ...parties, goodsUnit: String(goods.unit), goodsName: goods.goodsName, freightUnitPrice: goods.freightUnitPrice, hiddenPrice: 1 }],
+  };
+}
+
+/** What a hall order hands on to the waybill it becomes: its parties, places, price and losses. */
+function hallWaybillTerms(goods: SimGoods): Partial<SimWaybill> {
+  const { terms } = goods;
+  return {
+    shipperName: goods.shipperName ?? '',
+    deliveryUnit: goods.deliveryUnit ?? '',
+    receivingUnit: goods.receivingUnit ?? '',
+    consignerProvinceName: terms.consignerProvinceName ?? '', consignerCityName: terms.consignerCityName ?? '',
+    consignerCountyName: terms.consignerCountyName ?? '', consignerAddress: terms.consignerAddress ?? '',
+    receiverProvinceName: terms.receiverProvinceName ?? '', receiverCityName: terms.receiverCityName ?? '',
+    receiverCountyName: terms.receiverCountyName ?? '', receiverAddress: terms.receiverAddress ?? '',
+    freightUnitPrice: Number(goods.freightUnitPrice),
+    unitPrice: Number(goods.freightUnitPrice),
+    goodsUnitPrice: terms.goodsUnitPrice === null || terms.goodsUnitPrice === undefined ? null : Number(terms.goodsUnitPrice),
+    remark: goods.remark ?? '',
   };
 }
 
@@ -78,6 +90,8 @@ export interface Acceptance {
   left: number;
   goodsName: string;
   unit: string;
+  /** What the order hands on to its waybill: at least its price; places and parties where the order names others than the seed's. */
+  terms: Partial<SimWaybill> & Pick<SimWaybill, 'freightUnitPrice'>;
 }
 
 /** Checks the vehicle and the amount, then creates the waybill; the caller lowers what is left. */
@@ -91,6 +105,9 @@ export function accept(req: DriverRequest, acceptance: Acceptance): SimResponse 
   const state = req.store.orderTaking;
   const n = state.nextWaybill++;
   req.store.waybills.unshift(acceptedWaybill(n, {
+    unitPrice: acceptance.terms.freightUnitPrice,
+    goodsUnitPrice: goodsValueOf(acceptance.goodsName),
+    ...acceptance.terms,
     driverUserId: req.driver.userId,
     mainDriverName: req.driver.name,
     payeeName: req.driver.name,
@@ -98,7 +115,7 @@ export function accept(req: DriverRequest, acceptance: Acceptance): SimResponse 
     vehicleNo: vehicle.vehicleNo,
     goodsName: acceptance.goodsName,
     unit: acceptance.unit,
-    unitName: '',
+    unitName: simDictionaries.quantity_unit[acceptance.unit] ?? '',
     planAmount: amount,
     dispatchAmount: amount,
   }));
@@ -109,7 +126,7 @@ export function acceptHallOrder(req: DriverRequest, orderNo: string, plate: stri
   const goods = goodsByOrderNo(req.store, orderNo);
   if (!goods || !goods.onShelf) return refuse('货源不存在或已下架');
   const left = Number(goods.remaindAmount ?? goods.totalAmount ?? 0);
-  const refusal = accept(req, { plate, amount, left, goodsName: String(goods.goodsName ?? ''), unit: String(goods.unit) });
+  const refusal = accept(req, { plate, amount, left, goodsName: String(goods.goodsName ?? ''), unit: String(goods.unit), terms: hallWaybillTerms(goods) });
   if (refusal) return refusal;
   goods.remaindAmount = Math.round((left - (amount ?? 0)) * 1e6) / 1e6;
   return ok(null, '接单成功');
@@ -155,6 +172,7 @@ export const registerOrderTaking: RouteModule = (api) => {
     const refusal = accept(req, {
       plate: textOf(entry.vehicleNo), amount, left: circuit.remainingAmount,
       goodsName: textOf(circuit.goodsName), unit: textOf(circuit.goodsUnit),
+      terms: { freightUnitPrice: Number(circuit.freightUnitPrice), goodsUnitPrice: Number(circuit.goodsUnitPrice), deliveryUnit: circuit.deliveryUnit ?? '', receivingUnit: circuit.receivingUnit ?? '' },
     });
     if (refusal) return refusal;
     circuit.remainingAmount -= amount ?? 0;

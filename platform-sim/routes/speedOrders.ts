@@ -23,6 +23,7 @@ function takeSpeedOrder(req: DriverRequest, order: SimSpeedOrder, plate: string,
   const refusal = accept(req, {
     plate, amount, left: roundOff(Number(goods.planAmount ?? 0) - dispatched),
     goodsName: textOf(goods.goodsName), unit: textOf(goods.unit),
+    terms: { freightUnitPrice: Number(goods.freightUnitPrice ?? order.order?.qrCodeFeeUnitPrice), shipperName: textOf(order.order?.transportName) },
   });
   if (refusal) return refusal;
   order.orderGoods = { ...goods, dispatchAmount: roundOff(dispatched + (amount ?? 0)) };
@@ -91,7 +92,7 @@ export const registerSpeedOrders: RouteModule = (api) => {
   api.post('/order/getOrderInfoByOrderIdAndGoodsId/:orderId/:goodsId', (req) => {
     const line = req.store.speedOrders.lineOrders.find((row) => row.orderId === req.params.orderId && row.goodsId === req.params.goodsId);
     if (!line) return refuse('订单不存在');
-    const { orderId: _id, goodsId: _goods, ...info } = line;
+    const { orderId: _id, goodsId: _goods, freightUnitPrice: _price, ...info } = line;
     return ok(info);
   });
 
@@ -107,6 +108,7 @@ export const registerSpeedOrders: RouteModule = (api) => {
     const refusal = accept(req, {
       plate: body.text('vehicleNo'), amount, left: roundOff(Number(goods.planAmount ?? 0) - dispatched),
       goodsName: textOf(item?.goodsItemName ?? goods.goodsName), unit: textOf(item?.unit ?? goods.unit),
+      terms: { freightUnitPrice: line.freightUnitPrice, shipperName: textOf(line.logisticsOrder?.transportName) },
     });
     if (refusal) return refusal;
     line.logisticsOrderGoods = { ...goods, dispatchAmount: roundOff(dispatched + (amount ?? 0)) };

@@ -72,7 +72,7 @@ describe('the user centre on platform-sim', () => {
     const address = (await sim.get<string>('/kelvo/shiqiao/url')).data;
     const lender = await sim.fetch(new URL(address).pathname);
     expect(await lender.text()).toContain('拿去用');
-    const list = await sim.fetch('/nfph5/');
+    const list = await sim.fetch(`/nfph5/contract-list?token=${demoDriver.token}&from=driver_app`);
     expect(list.headers.get('content-type')).toContain('text/html');
     expect(await list.text()).toContain('道路货物运输承揽合同');
   });

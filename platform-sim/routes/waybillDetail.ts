@@ -46,7 +46,7 @@ export function detailOf(row: SimWaybill, token: string): WaybillDetail {
     receiverProvinceName: row.receiverProvinceName, receiverCityName: row.receiverCityName, receiverCountyName: row.receiverCountyName, receiverAddress: row.receiverAddress,
   };
   return {
-    goodsList: [{ goodsName: row.goodsName, goodsUnitPrice: demoOrderTerms.goodsUnitPrice, dispatchAmount: row.dispatchAmount ?? row.planAmount }],
+    goodsList: [{ goodsName: row.goodsName, goodsUnitPrice: row.goodsUnitPrice ?? demoOrderTerms.goodsUnitPrice, dispatchAmount: row.dispatchAmount ?? row.planAmount }],
     circuit: { hiddenPrice: demoOrderTerms.hiddenPrice },
     dispatchOrder: {
       ...places,

@@ -15,8 +15,11 @@ export const webviewConfig = Object.freeze({
 /** The return page the e-sign service may open on the app's own origin. */
 const ESIGN_RETURN_ROUTE = 'pages/user/webView/esingClone';
 
-/** Paths of the app's own origin that are not the app: the platform's H5 pages, our hybrid pages and PDF viewers. */
-const OWN_FRAMED_PATHS = ['/nfph5/', '/hybrid/', '/static/pdf/'];
+/**
+ * Paths of the app's own origin that are not the app: the platform's H5 pages, our hybrid pages
+ * and PDF viewers, and platform-sim's stand-in pages (its e-sign service) where it shares the origin.
+ */
+const OWN_FRAMED_PATHS = ['/nfph5/', '/hybrid/', '/static/pdf/', '/__sim/'];
 
 function parse(address: string, base?: string): URL | null {
   try {

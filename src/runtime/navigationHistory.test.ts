@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigateTo, reLaunch, resetStack, setPageLoader } from './navigationStack';
-import { installBrowserHistory, restorableStack, SAVED_STACK_KEY, startStack } from './navigationHistory';
+import { framedStart, installBrowserHistory, restorableStack, SAVED_STACK_KEY, startStack } from './navigationHistory';
 
 const LIST = 'pages/myOrder/orderList/orderList?TabCur=0';
 const LOAD = 'pages/myOrder/vehicleLoad/vehicleLoad?obj=%7B%22id%22%3A1%7D';
@@ -42,6 +42,19 @@ describe('which saved stack a reload brings back', () => {
     ['an address showing no route', JSON.stringify([LIST, LOAD]), ''],
   ])('keeps nothing for %s', (_case, text, hash) => {
     expect(restorableStack(text, hash)).toBeNull();
+  });
+});
+
+describe('what a framed copy of the app may start at', () => {
+  it.each([
+    ['#/pages/user/webView/esingClone?item=%2Fpages%2Fuser%2FmyCenter', '/pages/user/webView/esingClone?item=%2Fpages%2Fuser%2FmyCenter'],
+    ['#/pages/user/webView/esingClone', '/pages/user/webView/esingClone'],
+    ['', null],
+    ['#/pages/none/none?_token=T&phone=P', null],
+    ['#/pages/login/login', null],
+    ['#/pages/user/webView/esingClone/x', null],
+  ])('%s: %s', (hash, start) => {
+    expect(framedStart(hash)).toBe(start);
   });
 });
 

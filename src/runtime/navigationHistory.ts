@@ -34,6 +34,14 @@ export function isFramed(): boolean {
   return window.top !== window.self;
 }
 
+/** The e-sign service's return page: the one page a copy of the app inside another page's frame may show. */
+const FRAMED_ROUTE = 'pages/user/webView/esingClone';
+
+/** In a frame: the return page's address when the frame's address names it, else null (the copy must not start). */
+export function framedStart(hash = window.location.hash): string | null {
+  return hashAddress(hash).route === FRAMED_ROUTE ? `/${hash.replace(/^#\/?/, '')}` : null;
+}
+
 /** The query text the app was opened with, when its address names the entry page. */
 export function startupQuery(): string {
   const { route, query } = hashAddress(window.location.hash);

@@ -52,12 +52,11 @@ export interface SpeedOrderRoad {
 }
 
 /**
- * Opens the join order or the accept-and-load page with the order's goods. Before the order is
- * shown nothing opens; a fully dispatched order is refused.
+ * Opens the join order or the accept-and-load page with the order's goods. Nothing is left of a
+ * fully dispatched order, and nothing of one the platform did not answer, so both are refused.
  */
 export function openSpeedOrderPage(page: typeof JOIN_ORDER | typeof LOAD_GOODS, detail: AcceptOrderDetail | null, road: SpeedOrderRoad): void {
-  if (!detail) return;
-  if (remainingAmount(detail.orderGoods) <= 0) {
+  if (!detail || remainingAmount(detail.orderGoods) <= 0) {
     showErrorToast(NOTHING_LEFT);
     return;
   }
@@ -70,7 +69,7 @@ export function openSpeedOrderPage(page: typeof JOIN_ORDER | typeof LOAD_GOODS, 
 export interface ScannedOrder {
   orderNo: string;
   system: string | undefined;
-  /** null until the order has been answered: the buttons open nothing before. */
+  /** null until the order has been answered: the buttons refuse with "剩余调度量为0，不允许接单" before. */
   detail: AcceptOrderDetail | null;
   unitDict: DictMap;
   readonly order: AcceptOrder;

@@ -30,10 +30,12 @@ describe('the speed-order acceptance and the entrust order', () => {
     expect(app.route).toBe(route);
   });
 
-  it.each([ACCEPT, ENTRUST])('%s opens nothing while no order is shown', async (route) => {
+  it.each([ACCEPT, ENTRUST])('%s refuses both buttons, saying so, while no order is shown', async (route) => {
     server.use(http.post('*/kelvo/order/getAcceptOrder', () => HttpResponse.json({ code: 500, message: '订单不存在' })));
-    const app = await startApp({ route, query: { orderNo: 'SD1' }, storage, stubPages: [JOIN] });
+    const app = await startApp({ route, query: { orderNo: 'SD1' }, storage, stubPages: [JOIN, LOAD] });
     await app.tap('快速接单');
+    await app.tap('装货确认');
+    expect(app.toasts).toEqual(['订单不存在', '剩余调度量为0，不允许接单', '剩余调度量为0，不允许接单']);
     expect(app.route).toBe(route);
   });
 

@@ -45,7 +45,7 @@ describe('the e-sign page', () => {
 
   it.each([
     ['a foreign host', 'https://evil.example/esign'],
-    ['the app\'s own origin outside its framed pages', 'http://localhost:5173/__sim/esign?ticket=t1'],
+    ['the app\'s own origin outside its framed pages', 'http://localhost:5173/assets/esign.html?ticket=t1'],
   ])('refuses an address from %s', async (_name, eqbUrl) => {
     const app = await openFromCentre({ eqbUrl });
     expect(shownWebviewFrames()).toHaveLength(0);
