@@ -118,6 +118,69 @@ function eagerStartChunk(): Plugin {
   };
 }
 
+/** Each name Vant exports to the module of the folder that holds it. */
+function vantModules(): Map<string, string> {
+  const modules = new Map<string, string>();
+  for (const folder of readdirSync(VANT_ES)) {
+    const index = `${VANT_ES}${folder}/index.mjs`;
+    if (!existsSync(index)) continue;
+    const exported = /export\s*\{([^}]*)\}/.exec(readFileSync(index, 'utf8'))?.[1] ?? '';
+    for (const item of exported.split(',')) {
+      const name = item.trim().split(/\s+as\s+/).pop();
+      if (name && name !== 'default') modules.set(name, index);
+    }
+  }
+  return modules;
+}
+
+// The start-up chunk holds main.ts with all it imports; a returning driver's start goes from the
+// login page straight on to the waybill list, so the list page with everything it imports, the
+// request layer's body and the pull-down control make one chunk beside it, which main.ts asks for
+// at once when a session is stored. Only what these import joins them (of 'vant', the controls a
+// module names); a page added later stays in a chunk of its own, and what it shares with the list
+// it takes from the list's chunk, which every session has loaded by then.
+const RETURNING_START_ROOTS = ['src/pages/myOrder/orderList/orderList.vue', 'src/api/requestCore.ts', 'src/shell/pullRefreshControl.ts'].map((path) =>
+  fileURLToPath(new URL(`./${path}`, import.meta.url)),
+);
+const VANT_INDEX = `${VANT_ES}index.mjs`;
+
+function startChunks(): { plugin: Plugin; startsUp: (id: string) => boolean; returning: (id: string) => boolean } {
+  let startUp = new Set<string>();
+  let returning = new Set<string>();
+  const plugin: Plugin = {
+    name: 'corvane-start-chunks',
+    apply: 'build',
+    buildEnd() {
+      let vant: Map<string, string> | undefined;
+      const importsOf = (id: string): string[] => {
+        const info = this.getModuleInfo(id);
+        if (!info) return [];
+        if (!info.importedIds.includes(VANT_INDEX)) return info.importedIds;
+        vant ??= vantModules();
+        const named = [...(info.code ?? '').matchAll(VANT_IMPORT)].flatMap(([, names]) => names.split(',').map((item) => vant!.get(item.trim().split(/\s+as\s+/)[0]) ?? ''));
+        return [...info.importedIds.filter((imported) => imported !== VANT_INDEX), ...named.filter(Boolean)];
+      };
+      const staticClosure = (roots: string[], without = new Set<string>()) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id) || without.has(id)) return;
+          seen.add(id);
+          importsOf(id).forEach(visit);
+        };
+        roots.forEach(visit);
+        return seen;
+      };
+      startUp = staticClosure([...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
+      returning = staticClosure(RETURNING_START_ROOTS, startUp);
+      const missing = RETURNING_START_ROOTS.filter((root) => !returning.has(root));
+      if (missing.length) this.error(`the returning start's chunk lost ${missing.join(', ')}`);
+    },
+  };
+  return { plugin, startsUp: (id) => startUp.has(id), returning: (id) => returning.has(id) };
+}
+
+const starts = startChunks();
+
 // The built index.html names the hosts the app may reach, from the same build settings the app
 // reads; the dev server goes without, so that Vite's own injected scripts and styles still run.
 function contentSecurityPolicy(): Plugin {
@@ -138,7 +201,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), inlineVantFonts(), eagerStartChunk(), contentSecurityPolicy()])],
+  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), inlineVantFonts(), eagerStartChunk(), contentSecurityPolicy(), starts.plugin])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -147,6 +210,7 @@ export default defineConfig({
     // arrive through its imports, one after the other, so the start-up chunk goes without the shim.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'index', test: starts.startsUp, priority: 2 }, { name: 'waybillList', test: starts.returning, priority: 1 }] } },
       onwarn(warning, warn) {
         // main.ts takes the first screen's pages into the start-up chunk on purpose.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/(none\/none|login\/login)\.vue/.test(warning.message)) return;

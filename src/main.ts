@@ -5,11 +5,14 @@ import { initErrorReporting } from '@/runtime/errorReport';
 import { preloadFeedback } from '@/runtime/feedback';
 import { exposeStackForDiagnostics, onPageRendered, startStack } from '@/runtime/navigation';
 import { settings } from '@/config/settings';
-import { ENTRY_PAGE, loadRouteTable } from '@/config/routes';
+import { storageKeys } from '@/config/storageKeys';
+import { ENTRY_PAGE, LOGIN_PAGE, WAYBILL_LIST_RECORD, loadRouteTable } from '@/config/routes';
+import { storedText } from '@/runtime/storage';
 import { bootApp, watchVisibility } from '@/shell/boot';
 import { App } from './App';
-import { loadPageMap } from '@/shell/pageLoader';
-import { requestCore } from '@/api/request';
+import { loadPage, loadPageMap } from '@/shell/pageLoader';
+import { requestCore, whenRequestsSettled } from '@/api/request';
+import { holdUntilStarted, started } from '@/utils/page/afterStart';
 // The first screen of nearly every start, inside the start-up chunk rather than a round trip after it.
 import '@/pages/none/none.vue';
 import '@/pages/login/login.vue';
@@ -38,14 +41,34 @@ function startApp(): void {
   void loadPageMap().catch(() => undefined);
   void loadRouteTable().catch(() => undefined);
 }
-setTimeout(startApp, APP_START_FALLBACK_MS);
+setTimeout(() => {
+  started();
+  startApp();
+}, APP_START_FALLBACK_MS);
 
-// The start screen stays until a page other than the (empty) entry page has rendered.
+// A returning driver: the login page sends him on to the waybill list, so the list's chunk (with
+// the request layer and the pull-down control) is asked at once, beside the first screen, and the
+// rest of the start waits until the list has been drawn with what it asked.
+if (storedText(storageKeys.token)) {
+  holdUntilStarted();
+  void loadPage(WAYBILL_LIST_RECORD.path).catch(() => undefined);
+}
+
+// The start screen stays until a page other than the (empty) entry page has rendered, and over
+// the login page while it gives way to the waybill list. The App's work and what was held for
+// it start once that page's first answers are in and drawn.
 const stopWatchingStart = onPageRendered((entry) => {
-  if (entry.route === ENTRY_PAGE) return;
+  if (entry.route === ENTRY_PAGE || (entry.route === LOGIN_PAGE && storedText(storageKeys.token))) return;
   document.getElementById('start-screen')?.remove();
   stopWatchingStart();
-  requestAnimationFrame(() => setTimeout(startApp, 0));
+  whenRequestsSettled(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        started();
+        startApp();
+      }, 0),
+    ),
+  );
 });
 
 // Launch comes before the first page, so that its dictionary request is the first to go out; it
