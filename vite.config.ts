@@ -133,20 +133,21 @@ function vantModules(): Map<string, string> {
   return modules;
 }
 
-// The start-up chunk holds main.ts with all it imports; a returning driver's start goes from the
+// The start-up chunk holds main.ts with all it imports. A returning driver's start goes from the
 // login page straight on to the waybill list, so the list page with everything it imports, the
-// request layer's body and the pull-down control make one chunk beside it, which main.ts asks for
-// at once when a session is stored. Only what these import joins them (of 'vant', the controls a
-// module names); a page added later stays in a chunk of its own, and what it shares with the list
-// it takes from the list's chunk, which every session has loaded by then.
-const RETURNING_START_ROOTS = ['src/pages/myOrder/orderList/orderList.vue', 'src/api/requestCore.ts', 'src/shell/pullRefreshControl.ts'].map((path) =>
-  fileURLToPath(new URL(`./${path}`, import.meta.url)),
-);
+// request layer's body, the pull-down control and the toasts (its loader) make one chunk beside
+// it, which main.ts asks for at once when a session is stored; the login page's road (its work
+// once drawn) makes one more. Only what the roots import statically joins a chunk (of 'vant', the
+// controls a module names), and nothing an earlier one holds: a page added later stays in its own
+// chunk, and what it shares with these it takes from them, which every session has loaded by then.
+const START_CHUNKS = [
+  { name: 'waybillList', roots: ['src/pages/myOrder/orderList/orderList.vue', 'src/api/requestCore.ts', 'src/shell/pullRefreshControl.ts', 'src/runtime/feedbackKit.ts'] },
+  { name: 'loginRoad', roots: ['src/pages/login/login.road.ts'] },
+].map(({ name, roots }) => ({ name, roots: roots.map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url))) }));
 const VANT_INDEX = `${VANT_ES}index.mjs`;
 
-function startChunks(): { plugin: Plugin; startsUp: (id: string) => boolean; returning: (id: string) => boolean } {
-  let startUp = new Set<string>();
-  let returning = new Set<string>();
+function startChunks(): { plugin: Plugin; groups: { name: string; test: (id: string) => boolean; priority: number }[] } {
+  const members = new Map<string, Set<string>>();
   const plugin: Plugin = {
     name: 'corvane-start-chunks',
     apply: 'build',
@@ -160,23 +161,31 @@ function startChunks(): { plugin: Plugin; startsUp: (id: string) => boolean; ret
         const named = [...(info.code ?? '').matchAll(VANT_IMPORT)].flatMap(([, names]) => names.split(',').map((item) => vant!.get(item.trim().split(/\s+as\s+/)[0]) ?? ''));
         return [...info.importedIds.filter((imported) => imported !== VANT_INDEX), ...named.filter(Boolean)];
       };
-      const staticClosure = (roots: string[], without = new Set<string>()) => {
+      const taken = new Set<string>();
+      const claim = (name: string, roots: string[]) => {
         const seen = new Set<string>();
         const visit = (id: string) => {
-          if (seen.has(id) || without.has(id)) return;
+          if (seen.has(id) || taken.has(id)) return;
           seen.add(id);
           importsOf(id).forEach(visit);
         };
         roots.forEach(visit);
-        return seen;
+        seen.forEach((id) => taken.add(id));
+        members.set(name, seen);
+        const missing = roots.filter((root) => !seen.has(root));
+        if (missing.length) this.error(`the ${name} chunk lost ${missing.join(', ')} to an earlier one`);
       };
-      startUp = staticClosure([...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
-      returning = staticClosure(RETURNING_START_ROOTS, startUp);
-      const missing = RETURNING_START_ROOTS.filter((root) => !returning.has(root));
-      if (missing.length) this.error(`the returning start's chunk lost ${missing.join(', ')}`);
+      claim('index', [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
+      for (const { name, roots } of START_CHUNKS) claim(name, roots);
     },
   };
-  return { plugin, startsUp: (id) => startUp.has(id), returning: (id) => returning.has(id) };
+  // The start-up chunk keeps the entry's name; the groups go first to last.
+  const groups = ['index', ...START_CHUNKS.map(({ name }) => name)].map((name, index, names) => ({
+    name,
+    test: (id: string) => members.get(name)?.has(id) ?? false,
+    priority: names.length - index,
+  }));
+  return { plugin, groups };
 }
 
 const starts = startChunks();
@@ -210,7 +219,7 @@ export default defineConfig({
     // arrive through its imports, one after the other, so the start-up chunk goes without the shim.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'index', test: starts.startsUp, priority: 2 }, { name: 'waybillList', test: starts.returning, priority: 1 }] } },
+      output: { codeSplitting: { groups: starts.groups } },
       onwarn(warning, warn) {
         // main.ts takes the first screen's pages into the start-up chunk on purpose.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/(none\/none|login\/login)\.vue/.test(warning.message)) return;

@@ -2,7 +2,7 @@
 import 'vant/es/style/base.css';
 import '@/shell/theme.css';
 import { initErrorReporting } from '@/runtime/errorReport';
-import { preloadFeedback } from '@/runtime/feedback';
+import { preloadFeedback, whenLoadersGone } from '@/runtime/feedback';
 import { exposeStackForDiagnostics, onPageRendered, startStack } from '@/runtime/navigation';
 import { settings } from '@/config/settings';
 import { storageKeys } from '@/config/storageKeys';
@@ -56,17 +56,19 @@ if (storedText(storageKeys.token)) {
 
 // The start screen stays until a page other than the (empty) entry page has rendered, and over
 // the login page while it gives way to the waybill list. The App's work and what was held for
-// it start once that page's first answers are in and drawn.
+// it start once that page's first answers are in and drawn, with no loader over them.
 const stopWatchingStart = onPageRendered((entry) => {
   if (entry.route === ENTRY_PAGE || (entry.route === LOGIN_PAGE && storedText(storageKeys.token))) return;
   document.getElementById('start-screen')?.remove();
   stopWatchingStart();
   whenRequestsSettled(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        started();
-        startApp();
-      }, 0),
+    whenLoadersGone(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          started();
+          startApp();
+        }, 0),
+      ),
     ),
   );
 });

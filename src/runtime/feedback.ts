@@ -80,12 +80,32 @@ export function hideToast(): void {
 }
 
 /** The loader, masked unless asked otherwise; an empty text shows the spinner alone. */
+let loadersUp = 0;
+let onLoadersGone: (() => void)[] = [];
+
+function loaderGone(): void {
+  if (--loadersUp > 0) return;
+  const waiting = onLoadersGone;
+  onLoadersGone = [];
+  for (const run of waiting) run();
+}
+
+// Vant hands its popup's events on to the toast it mounts; "closed" comes once it has faded out.
+const whenFadedOut: Record<string, unknown> = { onClosed: loaderGone };
+
+/** Runs once no loader covers the page, its fading out included: at once when none does. */
+export function whenLoadersGone(run: () => void): void {
+  if (loadersUp > 0) onLoadersGone.push(run);
+  else run();
+}
+
 export function showLoading(text = '加载中', { mask = true }: { mask?: boolean } = {}): void {
   withKit((vant) => {
     loaderInstance?.close();
+    loadersUp++;
     // The overlay keeps taps off the page. Vant's forbidClick would do it with a class on the body
     // that restyles every element of the page each time the loader comes and goes.
-    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader' });
+    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', ...whenFadedOut });
   });
   emit({ kind: 'loading', text, mask });
 }
