@@ -91,8 +91,10 @@ function inlineVantFonts(): Plugin {
 
 // Most of the start-up chunk runs before the first screen is drawn, so V8 is told to compile all
 // of it while it streams in, off the main thread, rather than function by function on first call
-// in the one task that draws the login page. Browsers that do not know the hint read a comment.
+// in the one task that draws the login page; the same holds for the waybill list's chunk (see
+// START_CHUNKS below) on a returning start. Browsers that do not know the hint read a comment.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const EAGER_CHUNK = 'waybillList';
 
 function eagerStartChunk(): Plugin {
   let entries: string[] = [];
@@ -100,7 +102,7 @@ function eagerStartChunk(): Plugin {
     name: 'corvane-eager-start-chunk',
     apply: 'build',
     generateBundle(_options, bundle) {
-      entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry).map((chunk) => chunk.fileName);
+      entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && (chunk.isEntry || chunk.name === EAGER_CHUNK)).map((chunk) => chunk.fileName);
     },
     // The hint must open the file, and the bundler's own preload list is put in front of the code
     // after every render hook, so it goes in once the file is written.
@@ -141,7 +143,7 @@ function vantModules(): Map<string, string> {
 // controls a module names), and nothing an earlier one holds: a page added later stays in its own
 // chunk, and what it shares with these it takes from them, which every session has loaded by then.
 const START_CHUNKS = [
-  { name: 'waybillList', roots: ['src/pages/myOrder/orderList/orderList.vue', 'src/api/requestCore.ts', 'src/shell/pullRefreshControl.ts', 'src/runtime/feedbackKit.ts'] },
+  { name: EAGER_CHUNK, roots: ['src/pages/myOrder/orderList/orderList.vue', 'src/api/requestCore.ts', 'src/shell/pullRefreshControl.ts', 'src/runtime/feedbackKit.ts'] },
   { name: 'loginRoad', roots: ['src/pages/login/login.road.ts'] },
 ].map(({ name, roots }) => ({ name, roots: roots.map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url))) }));
 const VANT_INDEX = `${VANT_ES}index.mjs`;

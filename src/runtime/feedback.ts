@@ -90,10 +90,10 @@ function loaderGone(): void {
   for (const run of waiting) run();
 }
 
-// Vant hands its popup's events on to the toast it mounts; "closed" comes once it has faded out.
+// Vant hands its popup's events on to the toast it mounts; "closed" comes once it has gone.
 const whenFadedOut: Record<string, unknown> = { onClosed: loaderGone };
 
-/** Runs once no loader covers the page, its fading out included: at once when none does. */
+/** Runs once no loader covers the page: at once when none does. */
 export function whenLoadersGone(run: () => void): void {
   if (loadersUp > 0) onLoadersGone.push(run);
   else run();
@@ -105,7 +105,7 @@ export function showLoading(text = '加载中', { mask = true }: { mask?: boolea
     loadersUp++;
     // The overlay keeps taps off the page. Vant's forbidClick would do it with a class on the body
     // that restyles every element of the page each time the loader comes and goes.
-    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', ...whenFadedOut });
+    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', overlayClass: 'corvane-loader-overlay', ...whenFadedOut });
   });
   emit({ kind: 'loading', text, mask });
 }
