@@ -35,7 +35,7 @@ const BUDGET_RATIO = MAX_RATIO;
  * the list floor, so the guard holds the chain at what it is now, with room for the addresses
  * and keys the tables gain as pages are added.
  */
-const RETURNING_BUDGET_RATIO = 2;
+const RETURNING_BUDGET_RATIO = 1.9;
 /**
  * The files a returning start may load until the first card: the start-up chunk and its sheet,
  * the bundler's runtime, the waybill list's chunk and its sheet, and one to spare. A page added
