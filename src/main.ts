@@ -1,3 +1,5 @@
+// A returning driver's list is asked for before anything else runs.
+import '@/shell/returningStart';
 // Vant's base sheet once, under the theme; each control's own sheet comes with the chunk that uses it.
 import 'vant/es/style/base.css';
 import '@/shell/theme.css';
@@ -6,13 +8,13 @@ import { preloadFeedback, whenLoadersGone } from '@/runtime/feedback';
 import { exposeStackForDiagnostics, onPageRendered, startStack } from '@/runtime/navigation';
 import { settings } from '@/config/settings';
 import { storageKeys } from '@/config/storageKeys';
-import { ENTRY_PAGE, LOGIN_PAGE, WAYBILL_LIST_RECORD, loadRouteTable } from '@/config/routes';
+import { ENTRY_PAGE, LOGIN_PAGE, loadRouteTable } from '@/config/routes';
 import { storedText } from '@/runtime/storage';
 import { bootApp, watchVisibility } from '@/shell/boot';
 import { App } from './App';
-import { loadPage, loadPageMap } from '@/shell/pageLoader';
+import { loadPageMap } from '@/shell/pageLoader';
 import { requestCore, whenRequestsSettled } from '@/api/request';
-import { holdUntilStarted, started } from '@/utils/page/afterStart';
+import { started } from '@/utils/page/afterStart';
 // The first screen of nearly every start, inside the start-up chunk rather than a round trip after it.
 import '@/pages/none/none.vue';
 import '@/pages/login/login.vue';
@@ -45,14 +47,6 @@ setTimeout(() => {
   started();
   startApp();
 }, APP_START_FALLBACK_MS);
-
-// A returning driver: the login page sends him on to the waybill list, so the list's chunk (with
-// the request layer and the pull-down control) is asked at once, beside the first screen, and the
-// rest of the start waits until the list has been drawn with what it asked.
-if (storedText(storageKeys.token)) {
-  holdUntilStarted();
-  void loadPage(WAYBILL_LIST_RECORD.path).catch(() => undefined);
-}
 
 // The start screen stays until a page other than the (empty) entry page has rendered, and over
 // the login page while it gives way to the waybill list. The App's work and what was held for
