@@ -43,7 +43,10 @@ function startApp(): void {
   void loadPageMap().catch(() => undefined);
   void loadRouteTable().catch(() => undefined);
 }
+// The start screen kept over the login page gives way too, should the waybill list not come.
+let heldOverLogin = false;
 setTimeout(() => {
+  if (heldOverLogin) document.getElementById('start-screen')?.remove();
   started();
   startApp();
 }, APP_START_FALLBACK_MS);
@@ -52,7 +55,11 @@ setTimeout(() => {
 // the login page while it gives way to the waybill list. The App's work and what was held for
 // it start once that page's first answers are in and drawn, with no loader over them.
 const stopWatchingStart = onPageRendered((entry) => {
-  if (entry.route === ENTRY_PAGE || (entry.route === LOGIN_PAGE && storedText(storageKeys.token))) return;
+  if (entry.route === ENTRY_PAGE) return;
+  if (entry.route === LOGIN_PAGE && storedText(storageKeys.token)) {
+    heldOverLogin = true;
+    return;
+  }
   document.getElementById('start-screen')?.remove();
   stopWatchingStart();
   whenRequestsSettled(() =>

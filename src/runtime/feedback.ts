@@ -79,7 +79,6 @@ export function hideToast(): void {
   });
 }
 
-/** The loader, masked unless asked otherwise; an empty text shows the spinner alone. */
 let loadersUp = 0;
 let onLoadersGone: (() => void)[] = [];
 
@@ -91,7 +90,7 @@ function loaderGone(): void {
 }
 
 // Vant hands its popup's events on to the toast it mounts; "closed" comes once it has gone.
-const whenFadedOut: Record<string, unknown> = { onClosed: loaderGone };
+const onceGone: Record<string, unknown> = { onClosed: loaderGone };
 
 /** Runs once no loader covers the page: at once when none does. */
 export function whenLoadersGone(run: () => void): void {
@@ -99,13 +98,14 @@ export function whenLoadersGone(run: () => void): void {
   else run();
 }
 
+/** The loader, masked unless asked otherwise; an empty text shows the spinner alone. */
 export function showLoading(text = '加载中', { mask = true }: { mask?: boolean } = {}): void {
   withKit((vant) => {
     loaderInstance?.close();
     loadersUp++;
     // The overlay keeps taps off the page. Vant's forbidClick would do it with a class on the body
     // that restyles every element of the page each time the loader comes and goes.
-    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', overlayClass: 'corvane-loader-overlay', ...whenFadedOut });
+    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', overlayClass: 'corvane-loader-overlay', ...onceGone });
   });
   emit({ kind: 'loading', text, mask });
 }
