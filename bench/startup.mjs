@@ -158,7 +158,7 @@ function compressedSize(outDir, pathname) {
 async function loadOnce(browser, site, returning = false) {
   const { context, page } = await throttledPage(browser, returning ? { watched: CARD_NUMBER, returning } : {});
   try {
-    if (returning) await page.request.post(`${site.base}__sim/reset`);
+    if (returning) await tenOnFirstTab(page, site);
     await page.goto(site.base, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench.shownAt !== null, undefined, { timeout: 60_000 });
     const { shownAt, files } = await page.evaluate(() => ({
@@ -191,6 +191,16 @@ function readLook(themeNames) {
 
 /** The Vant variables that the theme sets, with their values. */
 const theme = Object.fromEntries([...readFileSync(`${root}src/shell/theme.css`, 'utf8').matchAll(/(--van-[\w-]+)\s*:\s*([^;]+);/g)].map((match) => [match[1], match[2].trim()]));
+
+const FIRST_TAB = ['CREATED', 'START', 'LOAD'];
+
+/** The platform from its seed, with ten of the driver's waybills on the list's first tab. */
+async function tenOnFirstTab(page, site) {
+  await page.request.post(`${site.base}__sim/reset`);
+  const rows = (await (await page.request.get(`${site.base}__sim/waybills`)).json()).data;
+  const moved = rows.filter((row) => !FIRST_TAB.includes(row.status)).slice(0, Math.max(0, 10 - rows.filter((row) => FIRST_TAB.includes(row.status)).length));
+  for (const row of moved) await page.request.post(`${site.base}__sim/waybills/${row.dispatchId}`, { data: { status: 'START' } });
+}
 
 /** Answers the waybill list with LIST_ROWS cards made from the platform's own rows, ten a page. */
 async function routeHundredCards(page) {
