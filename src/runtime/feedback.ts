@@ -79,22 +79,9 @@ export function hideToast(): void {
   });
 }
 
-let loadersUp = 0;
-let onLoadersGone: (() => void)[] = [];
-
-function loaderGone(): void {
-  if (--loadersUp > 0) return;
-  const waiting = onLoadersGone;
-  onLoadersGone = [];
-  for (const run of waiting) run();
-}
-
-// Vant hands its popup's events on to the toast it mounts; "closed" comes once it has gone.
-const onceGone: Record<string, unknown> = { onClosed: loaderGone };
-
 /** Runs once no loader covers the page: at once when none does. */
 export function whenLoadersGone(run: () => void): void {
-  if (loadersUp > 0) onLoadersGone.push(run);
+  if (kit) kit.whenLoadersGone(run);
   else run();
 }
 
@@ -102,10 +89,9 @@ export function whenLoadersGone(run: () => void): void {
 export function showLoading(text = '加载中', { mask = true }: { mask?: boolean } = {}): void {
   withKit((vant) => {
     loaderInstance?.close();
-    loadersUp++;
     // The overlay keeps taps off the page. Vant's forbidClick would do it with a class on the body
     // that restyles every element of the page each time the loader comes and goes.
-    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', overlayClass: 'corvane-loader-overlay', ...onceGone });
+    loaderInstance = vant.showLoader({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', overlayClass: 'corvane-loader-overlay' });
   });
   emit({ kind: 'loading', text, mask });
 }
