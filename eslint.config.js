@@ -35,7 +35,7 @@ const HEX_COLOUR = '/#[0-9a-fA-F]{3}([0-9a-fA-F]{1,5})?\\b/';
 const HEX_MESSAGE = 'Use a variable of src/shell/theme.css (--van-*, --corvane-*); add one there for a new colour.';
 
 export default [
-  { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/static/images/**'] },
+  { ignores: ['dist/**', 'bench/floor/dist/**', 'bench/floor-list/dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/static/images/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

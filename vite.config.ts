@@ -91,8 +91,10 @@ function inlineVantFonts(): Plugin {
 
 // Most of the start-up chunk runs before the first screen is drawn, so V8 is told to compile all
 // of it while it streams in, off the main thread, rather than function by function on first call
-// in the one task that draws the login page. Browsers that do not know the hint read a comment.
+// in the one task that draws the login page; the same holds for the waybill list's chunk (see
+// START_CHUNKS below) on a returning start. Browsers that do not know the hint read a comment.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const EAGER_CHUNK = 'waybillList';
 
 function eagerStartChunk(): Plugin {
   let entries: string[] = [];
@@ -100,7 +102,7 @@ function eagerStartChunk(): Plugin {
     name: 'corvane-eager-start-chunk',
     apply: 'build',
     generateBundle(_options, bundle) {
-      entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry).map((chunk) => chunk.fileName);
+      entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && (chunk.isEntry || chunk.name === EAGER_CHUNK)).map((chunk) => chunk.fileName);
     },
     // The hint must open the file, and the bundler's own preload list is put in front of the code
     // after every render hook, so it goes in once the file is written.
@@ -117,6 +119,78 @@ function eagerStartChunk(): Plugin {
     },
   };
 }
+
+/** Each name Vant exports to the module of the folder that holds it. */
+function vantModules(): Map<string, string> {
+  const modules = new Map<string, string>();
+  for (const folder of readdirSync(VANT_ES)) {
+    const index = `${VANT_ES}${folder}/index.mjs`;
+    if (!existsSync(index)) continue;
+    const exported = /export\s*\{([^}]*)\}/.exec(readFileSync(index, 'utf8'))?.[1] ?? '';
+    for (const item of exported.split(',')) {
+      const name = item.trim().split(/\s+as\s+/).pop();
+      if (name && name !== 'default') modules.set(name, index);
+    }
+  }
+  return modules;
+}
+
+// The start-up chunk holds main.ts with all it imports. A returning driver's start goes from the
+// login page straight on to the waybill list, so the list page with everything it imports, the
+// request layer's body, the pull-down control and the toasts (its loader) make one chunk beside
+// it, which main.ts asks for at once when a session is stored; the login page's road (its work
+// once drawn) makes one more. Only what the roots import statically joins a chunk (of 'vant', the
+// controls a module names), and nothing an earlier one holds: a page added later stays in its own
+// chunk, and what it shares with these it takes from them, which every session has loaded by then.
+const START_CHUNKS = [
+  { name: EAGER_CHUNK, roots: ['src/pages/myOrder/orderList/orderList.vue', 'src/api/requestCore.ts', 'src/shell/pullRefreshControl.ts', 'src/runtime/feedbackKit.ts'] },
+  { name: 'loginRoad', roots: ['src/pages/login/login.road.ts'] },
+].map(({ name, roots }) => ({ name, roots: roots.map((path) => fileURLToPath(new URL(`./${path}`, import.meta.url))) }));
+const VANT_INDEX = `${VANT_ES}index.mjs`;
+
+function startChunks(): { plugin: Plugin; groups: { name: string; test: (id: string) => boolean; priority: number }[] } {
+  const members = new Map<string, Set<string>>();
+  const plugin: Plugin = {
+    name: 'corvane-start-chunks',
+    apply: 'build',
+    buildEnd() {
+      let vant: Map<string, string> | undefined;
+      const importsOf = (id: string): string[] => {
+        const info = this.getModuleInfo(id);
+        if (!info) return [];
+        if (!info.importedIds.includes(VANT_INDEX)) return info.importedIds;
+        vant ??= vantModules();
+        const named = [...(info.code ?? '').matchAll(VANT_IMPORT)].flatMap(([, names]) => names.split(',').map((item) => vant!.get(item.trim().split(/\s+as\s+/)[0]) ?? ''));
+        return [...info.importedIds.filter((imported) => imported !== VANT_INDEX), ...named.filter(Boolean)];
+      };
+      const taken = new Set<string>();
+      const claim = (name: string, roots: string[]) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id) || taken.has(id)) return;
+          seen.add(id);
+          importsOf(id).forEach(visit);
+        };
+        roots.forEach(visit);
+        seen.forEach((id) => taken.add(id));
+        members.set(name, seen);
+        const missing = roots.filter((root) => !seen.has(root));
+        if (missing.length) this.error(`the ${name} chunk lost ${missing.join(', ')} to an earlier one`);
+      };
+      claim('index', [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
+      for (const { name, roots } of START_CHUNKS) claim(name, roots);
+    },
+  };
+  // The start-up chunk keeps the entry's name; the groups go first to last.
+  const groups = ['index', ...START_CHUNKS.map(({ name }) => name)].map((name, index, names) => ({
+    name,
+    test: (id: string) => members.get(name)?.has(id) ?? false,
+    priority: names.length - index,
+  }));
+  return { plugin, groups };
+}
+
+const starts = startChunks();
 
 // The built index.html names the hosts the app may reach, from the same build settings the app
 // reads; the dev server goes without, so that Vite's own injected scripts and styles still run.
@@ -180,7 +254,7 @@ function pdfPages(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), inlineVantFonts(), eagerStartChunk(), contentSecurityPolicy(), pdfPages()])],
+  plugins: [vue(), platformSim(), ...(process.env.VITEST ? [] : [vantStyles(), inlineVantFonts(), eagerStartChunk(), contentSecurityPolicy(), pdfPages(), starts.plugin])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
@@ -194,6 +268,7 @@ export default defineConfig({
         pdf: `${PDF_PAGES_SOURCE}/hybrid/pdf.html`,
         viewer: `${PDF_PAGES_SOURCE}/web/viewer.html`,
       },
+      output: { codeSplitting: { groups: starts.groups } },
       onwarn(warning, warn) {
         // main.ts takes the first screen's pages into the start-up chunk on purpose.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/(none\/none|login\/login)\.vue/.test(warning.message)) return;

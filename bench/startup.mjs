@@ -1,13 +1,16 @@
-// Start-up bench: builds the app and the floor page (bench/floor/), serves both through Vite's
-// preview server and opens each in headless chromium at 4x CPU throttling from the entry address
-// without a session, until the phone field of the login screen is visible. Prints for each the
-// median time and the gzip-compressed script and CSS loaded by then, and the app's ratios to the
-// floor; then, on the app, a tap from the waybill list to the refusal page and back, and the
-// waybill list with 100 cards (first ten, and ten more on reach-bottom) with its longest task.
+// Start-up bench: builds the app and the floor pages (bench/floor/, bench/floor-list/), serves
+// them through Vite's preview server and opens each in headless chromium at 4x CPU throttling.
+// A new driver's start: from the entry address without a session until the phone field of the
+// login screen is visible, against the bare login page. A returning driver's start: with a stored
+// session, over a slow phone network, until the first waybill card's number is visible, against
+// the bare page that asks the same list. Prints for each the median time, the gzip-compressed
+// script and CSS loaded by then, and the app's ratios to the floor; then, on the app, a tap from
+// the waybill list to the refusal page and back, and the waybill list with 100 cards (first ten,
+// and ten more on reach-bottom) with its longest task.
 //
 //   node bench/startup.mjs           the whole bench (medians of 7); exits 1 when a target is missed
 //   node bench/startup.mjs --runs 3  fewer runs, while working on it
-//   node bench/startup.mjs --budget  bytes only, one load each (npm test); fails over BUDGET_RATIO
+//   node bench/startup.mjs --budget  bytes and files only, one load each (npm test); fails over the budgets
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +29,21 @@ const MAX_RATIO = 1.3;
  * itself, so that what later pages bring cannot creep into it. Bytes do not vary from run to run.
  */
 const BUDGET_RATIO = MAX_RATIO;
+/**
+ * What npm test lets a returning start's bytes until the first card come to, as a ratio to its
+ * floor's. The target is MAX_RATIO, but the start-up chunk the login page needs is already 1.4x
+ * the list floor, so the guard holds the chain at what it is now, with room for the addresses
+ * and keys the tables gain as pages are added.
+ */
+const RETURNING_BUDGET_RATIO = 1.9;
+/**
+ * The files a returning start may load until the first card: the start-up chunk and its sheet,
+ * the bundler's runtime, the waybill list's chunk and its sheet, and one to spare. A page added
+ * later that joined this road would show here as well as in the bytes.
+ */
+const RETURNING_FILE_LIMIT = 6;
+/** The phone network of the returning start: round trip, and down and up in bytes a second. */
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
 const TAP_LIMIT_MS = 100;
 const LONG_TASK_LIMIT_MS = 50;
 const LIST_ROWS = 100;
@@ -35,16 +53,20 @@ const LIST_ROUTE = 'pages/myOrder/orderList/orderList';
 const REFUSE_ROUTE = 'pages/myOrder/refuseOrder/refuseOrder';
 const REASON_FIELD = 'textarea[placeholder="请输入拒绝理由"]';
 const LIST_HEADER = 'header';
+const CARD_NUMBER = '.order-card__no';
+/** What the app keeps for a signed-in driver, in its storage's own form. */
+const STORED_SESSION = { 'corvane:_token': `s:${DEMO.token}`, 'corvane:phone': `s:${DEMO.phone}` };
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sites = [
   { name: 'floor', configFile: `${root}bench/floor/vite.config.ts`, outDir: `${root}bench/floor/dist` },
+  { name: 'floorList', configFile: `${root}bench/floor-list/vite.config.ts`, outDir: `${root}bench/floor-list/dist` },
   { name: 'app', configFile: `${root}vite.config.ts`, outDir: `${root}dist` },
 ];
 
-// Runs in the page before its own scripts: records the frame in which a watched condition first
-// holds, the long tasks, and when the waybill list's answers arrive.
-function instrumentPage(phoneField) {
+// Runs in the page before its own scripts: records the frame in which the watched element is first
+// shown, the long tasks, and when the waybill list's answers arrive.
+function instrumentPage(watched) {
   const bench = { longTasks: [], listAnswers: [], shownAt: null, shownFrameAt: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -78,7 +100,7 @@ function instrumentPage(phoneField) {
     };
     requestAnimationFrame(check);
   });
-  void bench.whenFrame(() => bench.isUncovered(document.querySelector(`input[placeholder="${phoneField}"]`)), (frameAt) => {
+  void bench.whenFrame(() => bench.isUncovered(document.querySelector(watched)), (frameAt) => {
     bench.shownFrameAt = frameAt;
   }).then((time) => {
     bench.shownAt = time;
@@ -95,12 +117,24 @@ async function serve(site) {
   return { ...site, server, base: `http://127.0.0.1:${port}/` };
 }
 
-async function throttledPage(browser) {
+const PHONE_FIELD_SHOWN = `input[placeholder="${PHONE_FIELD}"]`;
+
+/** A phone-sized page at the CPU slowdown; `returning` stores a session first and slows the network too. */
+async function throttledPage(browser, { watched = PHONE_FIELD_SHOWN, returning = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript(instrumentPage, PHONE_FIELD);
+  if (returning) {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, STORED_SESSION);
+  }
+  await context.addInitScript(instrumentPage, watched);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (returning) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  }
   return { context, page };
 }
 
@@ -117,10 +151,14 @@ function compressedSize(outDir, pathname) {
   return gzipCache.get(file);
 }
 
-/** One cold load of the entry address until the phone field is shown. */
-async function loadOnce(browser, site) {
-  const { context, page } = await throttledPage(browser);
+/**
+ * One cold load of the entry address until the watched element is shown: the phone field, or for
+ * a returning start the first waybill card's number.
+ */
+async function loadOnce(browser, site, returning = false) {
+  const { context, page } = await throttledPage(browser, returning ? { watched: CARD_NUMBER, returning } : {});
   try {
+    if (returning) await tenOnFirstTab(page, site);
     await page.goto(site.base, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench.shownAt !== null, undefined, { timeout: 60_000 });
     const { shownAt, files } = await page.evaluate(() => ({
@@ -153,6 +191,16 @@ function readLook(themeNames) {
 
 /** The Vant variables that the theme sets, with their values. */
 const theme = Object.fromEntries([...readFileSync(`${root}src/shell/theme.css`, 'utf8').matchAll(/(--van-[\w-]+)\s*:\s*([^;]+);/g)].map((match) => [match[1], match[2].trim()]));
+
+const FIRST_TAB = ['CREATED', 'START', 'LOAD'];
+
+/** The platform from its seed, with ten of the driver's waybills on the list's first tab. */
+async function tenOnFirstTab(page, site) {
+  await page.request.post(`${site.base}__sim/reset`);
+  const rows = (await (await page.request.get(`${site.base}__sim/waybills`)).json()).data;
+  const moved = rows.filter((row) => !FIRST_TAB.includes(row.status)).slice(0, Math.max(0, 10 - rows.filter((row) => FIRST_TAB.includes(row.status)).length));
+  for (const row of moved) await page.request.post(`${site.base}__sim/waybills/${row.dispatchId}`, { data: { status: 'START' } });
+}
 
 /** Answers the waybill list with LIST_ROWS cards made from the platform's own rows, ten a page. */
 async function routeHundredCards(page) {
@@ -243,31 +291,41 @@ const served = [];
 for (const site of sites) served.push(await serve(site));
 const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: chromiumArgs });
 const failures = [];
-try {
-  const loads = Object.fromEntries(served.map((site) => [site.name, []]));
-  if (!budgetOnly) for (const site of served) await loadOnce(browser, site);
-  // Alternating, so that a busy moment of the shared machine falls on both alike.
+
+/**
+ * Loads the floor and the app alternately, so that a busy moment of the shared machine falls on
+ * both alike, and prints each one's median time, bytes and files, and the app's ratios.
+ */
+async function comparedStarts(floor, app, { shown, returning = false }) {
+  const pair = [floor, app];
+  const loads = new Map(pair.map((site) => [site, []]));
+  if (!budgetOnly) for (const site of pair) await loadOnce(browser, site, returning);
   for (let run = 0; run < RUNS; run++) {
-    const order = run % 2 ? [...served].reverse() : served;
-    for (const site of order) loads[site.name].push(await loadOnce(browser, site));
+    for (const site of run % 2 ? [...pair].reverse() : pair) loads.get(site).push(await loadOnce(browser, site, returning));
   }
-  const summary = {};
-  for (const site of served) {
-    const runs = loads[site.name];
-    summary[site.name] = { ms: median(runs.map((run) => run.ms)), bytes: median(runs.map((run) => run.script + run.css)), last: runs.at(-1) };
-    const { last } = summary[site.name];
-    const timing = budgetOnly ? '' : `login field shown after ${ms(summary[site.name].ms)} (median of ${RUNS}: ${runs.map((run) => Math.round(run.ms)).join(', ')}); `;
-    console.log(`${site.name}: ${timing}${kb(summary[site.name].bytes)} compressed by then (script ${kb(last.script)}, CSS ${kb(last.css)}, ${last.files.length} files)`);
+  const [floorSummary, appSummary] = pair.map((site) => {
+    const runs = loads.get(site);
+    const summary = { ms: median(runs.map((run) => run.ms)), bytes: median(runs.map((run) => run.script + run.css)), last: runs.at(-1) };
+    const { last } = summary;
+    const timing = budgetOnly ? '' : `${shown} after ${ms(summary.ms)} (median of ${RUNS}: ${runs.map((run) => Math.round(run.ms)).join(', ')}); `;
+    console.log(`${site.name}: ${timing}${kb(summary.bytes)} compressed by then (script ${kb(last.script)}, CSS ${kb(last.css)}, ${last.files.length} files)`);
     for (const file of [...last.files].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(file.bytes).padStart(9)}  ${file.pathname}`);
-  }
-  const byteRatio = summary.app.bytes / summary.floor.bytes;
-  const timeRatio = summary.app.ms / summary.floor.ms;
+    return summary;
+  });
+  return { app: appSummary, floor: floorSummary, byteRatio: appSummary.bytes / floorSummary.bytes, timeRatio: appSummary.ms / floorSummary.ms };
+}
+
+try {
+  const site = (name) => served.find((candidate) => candidate.name === name);
+  console.log('A new driver\'s start: no session, until the login field shows');
+  const first = await comparedStarts(site('floor'), site('app'), { shown: 'login field shown' });
+  const { byteRatio, timeRatio } = first;
   if (budgetOnly) {
     console.log(`app / floor: bytes ${byteRatio.toFixed(2)}x (npm test allows ${BUDGET_RATIO}x; the target is ${MAX_RATIO}x)`);
     if (byteRatio > BUDGET_RATIO) failures.push(`the first screen loads ${byteRatio.toFixed(2)}x the floor's compressed bytes, over ${BUDGET_RATIO}x`);
-    const { look } = summary.app.last;
+    const { look } = first.app.last;
     if (!look.fieldStyled) failures.push('the login fields came without their Vant style sheet');
-    if (!startChunkHinted(served.find((site) => site.name === 'app'))) failures.push('the start-up chunk lost the hint that has it compiled while it loads');
+    if (!startChunkHinted(site('app'))) failures.push('the start-up chunk lost the hint that has it compiled while it loads');
     for (const [name, value] of Object.entries(theme)) {
       if (look.theme[name] !== value) failures.push(`the theme's ${name} is ${look.theme[name]}, not ${value}`);
     }
@@ -277,8 +335,22 @@ try {
     if (timeRatio > MAX_RATIO) failures.push(`the first screen takes ${timeRatio.toFixed(2)}x the floor's time`);
   }
 
+  const network = `${PHONE_NETWORK.latency} ms round trip, ${(PHONE_NETWORK.downloadThroughput * 8 / 1e6).toFixed(1)} Mbit/s down`;
+  console.log(`A returning driver's start: a stored session, over ${network}, until the first waybill card's number shows`);
+  const back = await comparedStarts(site('floorList'), site('app'), { shown: 'first card shown', returning: true });
+  const files = back.app.last.files.length;
+  if (budgetOnly) {
+    console.log(`app / floor: bytes ${back.byteRatio.toFixed(2)}x (npm test allows ${RETURNING_BUDGET_RATIO}x; the target is ${MAX_RATIO}x), ${files} files (npm test allows ${RETURNING_FILE_LIMIT})`);
+    if (back.byteRatio > RETURNING_BUDGET_RATIO) failures.push(`the returning start loads ${back.byteRatio.toFixed(2)}x the floor's compressed bytes until the first card, over ${RETURNING_BUDGET_RATIO}x`);
+  } else {
+    console.log(`app / floor: bytes ${back.byteRatio.toFixed(2)}x, time ${back.timeRatio.toFixed(2)}x (target ${MAX_RATIO}x; ${CPU_SLOWDOWN}x CPU throttling), ${files} files`);
+    if (back.byteRatio > MAX_RATIO) failures.push(`the returning start loads ${back.byteRatio.toFixed(2)}x the floor's compressed bytes until the first card`);
+    if (back.timeRatio > MAX_RATIO) failures.push(`the returning start takes ${back.timeRatio.toFixed(2)}x the floor's time`);
+  }
+  if (files > RETURNING_FILE_LIMIT) failures.push(`the returning start loads ${files} script and CSS files until the first card, over ${RETURNING_FILE_LIMIT}`);
+
   if (!budgetOnly) {
-    const app = served.find((site) => site.name === 'app');
+    const app = site('app');
     const runs = [];
     for (let run = 0; run < RUNS; run++) runs.push(await waybillRun(browser, app));
     const of = (name) => median(runs.map((run) => run[name]));

@@ -1,15 +1,20 @@
+// A returning driver's list is asked for before anything else runs.
+import '@/shell/returningStart';
 // Vant's base sheet once, under the theme; each control's own sheet comes with the chunk that uses it.
 import 'vant/es/style/base.css';
 import '@/shell/theme.css';
 import { initErrorReporting } from '@/runtime/errorReport';
-import { preloadFeedback } from '@/runtime/feedback';
+import { preloadFeedback, whenLoadersGone } from '@/runtime/feedback';
 import { exposeStackForDiagnostics, framedStart, isFramed, onPageRendered, startStack } from '@/runtime/navigation';
 import { settings } from '@/config/settings';
-import { ENTRY_PAGE, loadRouteTable } from '@/config/routes';
+import { storageKeys } from '@/config/storageKeys';
+import { ENTRY_PAGE, LOGIN_PAGE, loadRouteTable } from '@/config/routes';
+import { storedText } from '@/runtime/storage';
 import { bootApp, watchVisibility } from '@/shell/boot';
 import { App } from './App';
 import { loadPageMap } from '@/shell/pageLoader';
-import { requestCore } from '@/api/request';
+import { requestCore, whenRequestsSettled } from '@/api/request';
+import { started } from '@/utils/page/afterStart';
 // The first screen of nearly every start, inside the start-up chunk rather than a round trip after it.
 import '@/pages/none/none.vue';
 import '@/pages/login/login.vue';
@@ -42,14 +47,35 @@ function startWhole(): void {
     void loadPageMap().catch(() => undefined);
     void loadRouteTable().catch(() => undefined);
   }
-  setTimeout(startApp, APP_START_FALLBACK_MS);
+  // The start screen kept over the login page gives way too, should the waybill list not come.
+  let heldOverLogin = false;
+  setTimeout(() => {
+    if (heldOverLogin) document.getElementById('start-screen')?.remove();
+    started();
+    startApp();
+  }, APP_START_FALLBACK_MS);
 
-  // The start screen stays until a page other than the (empty) entry page has rendered.
+  // The start screen stays until a page other than the (empty) entry page has rendered, and over
+  // the login page while it gives way to the waybill list. The App's work and what was held for
+  // it start once that page's first answers are in and drawn, with no loader over them.
   const stopWatchingStart = onPageRendered((entry) => {
     if (entry.route === ENTRY_PAGE) return;
+    if (entry.route === LOGIN_PAGE && storedText(storageKeys.token)) {
+      heldOverLogin = true;
+      return;
+    }
     document.getElementById('start-screen')?.remove();
     stopWatchingStart();
-    requestAnimationFrame(() => setTimeout(startApp, 0));
+    whenRequestsSettled(() =>
+      whenLoadersGone(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            started();
+            startApp();
+          }, 0),
+        ),
+      ),
+    );
   });
 
   // Launch comes before the first page, so that its dictionary request is the first to go out; it

@@ -36,15 +36,36 @@ export function afterLaunchRequests(run: () => void): void {
   requestCore.whenHere(() => run());
 }
 
+let underWay = 0;
+let onSettled: (() => void)[] = [];
+
+/** Runs once no call is under way: at once when none is. */
+export function whenRequestsSettled(run: () => void): void {
+  if (underWay) onSettled.push(run);
+  else run();
+}
+
 export function request<T = Envelope>(options: RequestOptions<T>): void {
+  underWay++;
+  const complete = () => {
+    try {
+      options.complete?.();
+    } finally {
+      if (--underWay === 0) {
+        const waiting = onSettled;
+        onSettled = [];
+        for (const run of waiting) run();
+      }
+    }
+  };
   requestCore.use(
-    (core) => core.send(options),
+    (core) => core.send({ ...options, complete }),
     // Without its code the call cannot go out: the page hears of it as of any transport failure.
     (error) => {
       try {
         options.fail?.({ errMsg: `request:fail ${error instanceof Error ? error.message : String(error)}` });
       } finally {
-        options.complete?.();
+        complete();
       }
     },
   );

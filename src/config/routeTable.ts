@@ -1,10 +1,10 @@
 // The route table: every page of the app, in page-list order. A route opens by "/" + path.
-import { ENTRY_RECORD, LOGIN_RECORD, type RouteRecord } from './routes';
+import { ENTRY_RECORD, LOGIN_RECORD, WAYBILL_LIST_RECORD, type RouteRecord } from './routes';
 
 export const routes = [
   ENTRY_RECORD,
   LOGIN_RECORD,
-  { path: 'pages/myOrder/orderList/orderList', title: '', ownBar: true, pullDown: true, bottom: 50 },
+  WAYBILL_LIST_RECORD,
   { path: 'pages/smsLogin/index', title: 'Corvane' },
   { path: 'pages/index/index', title: 'Corvane' },
   { path: 'pages/agent/index', title: 'Corvane' },

@@ -1,6 +1,6 @@
-// What every page's route is, and the records of the first screen's two pages. The table of every
-// route (routeTable.ts) is a chunk of its own: the first screen opens only these two, so it does
-// not carry a record for every page of the app. A route opens by "/" + path.
+// What every page's route is, and the records of the first screen's two pages and of the waybill
+// list. The table of every route (routeTable.ts) is a chunk of its own: a start opens only these
+// three, so it does not carry a record for every page of the app. A route opens by "/" + path.
 export interface RouteRecord {
   path: string;
   /** Title bar text when the page opens; empty on pages with their own header. */
@@ -30,7 +30,9 @@ export const UPDATE_SCREEN = 'pages/upgrade/upgrade';
 
 export const ENTRY_RECORD = { path: ENTRY_PAGE, title: 'Corvane', root: true } as const satisfies RouteRecord;
 export const LOGIN_RECORD = { path: LOGIN_PAGE, title: 'Corvane' } as const satisfies RouteRecord;
-const startRecords = new Map<string, RouteRecord>([ENTRY_RECORD, LOGIN_RECORD].map((record) => [record.path, record]));
+/** Where every session lands, and a returning driver's start goes at once. */
+export const WAYBILL_LIST_RECORD = { path: 'pages/myOrder/orderList/orderList', title: '', ownBar: true, pullDown: true, bottom: 50 } as const satisfies RouteRecord;
+const startRecords = new Map<string, RouteRecord>([ENTRY_RECORD, LOGIN_RECORD, WAYBILL_LIST_RECORD].map((record) => [record.path, record]));
 
 function bare(path: string): string {
   return path.replace(/^\/+/, '');

@@ -79,13 +79,19 @@ export function hideToast(): void {
   });
 }
 
+/** Runs once no loader covers the page: at once when none does. */
+export function whenLoadersGone(run: () => void): void {
+  if (kit) kit.whenLoadersGone(run);
+  else run();
+}
+
 /** The loader, masked unless asked otherwise; an empty text shows the spinner alone. */
 export function showLoading(text = '加载中', { mask = true }: { mask?: boolean } = {}): void {
   withKit((vant) => {
     loaderInstance?.close();
     // The overlay keeps taps off the page. Vant's forbidClick would do it with a class on the body
     // that restyles every element of the page each time the loader comes and goes.
-    loaderInstance = vant.showLoadingToast({ message: text, duration: 0, overlay: mask, className: 'corvane-loader' });
+    loaderInstance = vant.showLoader({ message: text, duration: 0, overlay: mask, className: 'corvane-loader', overlayClass: 'corvane-loader-overlay' });
   });
   emit({ kind: 'loading', text, mask });
 }
