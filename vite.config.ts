@@ -177,7 +177,8 @@ function startChunks(): { plugin: Plugin; groups: { name: string; test: (id: str
         const missing = roots.filter((root) => !seen.has(root));
         if (missing.length) this.error(`the ${name} chunk lost ${missing.join(', ')} to an earlier one`);
       };
-      claim('index', [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
+      // The app's own entry only: the PDF pages are entries of their own and keep their modules apart.
+      claim('index', [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry && !id.includes(`/${PDF_PAGES_SOURCE}/`)));
       for (const { name, roots } of START_CHUNKS) claim(name, roots);
     },
   };
@@ -269,6 +270,9 @@ export default defineConfig({
         viewer: `${PDF_PAGES_SOURCE}/web/viewer.html`,
       },
       output: { codeSplitting: { groups: starts.groups } },
+      // Vant names its parts through calls the bundler cannot prove free of effects; they are, so a
+      // part nothing uses (a checkbox group beside a checkbox) stays out of the chunk.
+      treeshake: { manualPureFunctions: ['createNamespace', 'defineComponent'] },
       onwarn(warning, warn) {
         // main.ts takes the first screen's pages into the start-up chunk on purpose.
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src\/pages\/(none\/none|login\/login)\.vue/.test(warning.message)) return;

@@ -55,9 +55,13 @@ describe('the agreement row', () => {
     expect(row.find('.html-sheet__body .clean').text()).toBe('private');
   });
 
-  it('reports the tick', async () => {
+  it('reports the tick, and shows the state it is given', async () => {
     const row = mountRow();
-    await row.find('.van-checkbox').trigger('click');
+    await row.find('[role="checkbox"]').trigger('click');
     expect(row.emitted('update:modelValue')).toEqual([[true]]);
+    await row.setProps({ modelValue: true });
+    await row.find('[role="checkbox"]').trigger('keydown', { key: ' ' });
+    expect(row.emitted('update:modelValue')).toEqual([[true], [false]]);
+    expect(row.find('[role="checkbox"]').attributes('aria-checked')).toBe('true');
   });
 });
