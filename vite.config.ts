@@ -2,7 +2,7 @@
 import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { build as viteBuild, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { createSimMiddleware } from './platform-sim/middleware.ts';
 import { contentSecurityPolicyMeta, type BuildSettings } from './src/config/contentPolicy.ts';
@@ -177,8 +177,7 @@ function startChunks(): { plugin: Plugin; groups: { name: string; test: (id: str
         const missing = roots.filter((root) => !seen.has(root));
         if (missing.length) this.error(`the ${name} chunk lost ${missing.join(', ')} to an earlier one`);
       };
-      // The app's own entry only: the PDF pages are entries of their own and keep their modules apart.
-      claim('index', [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry && !id.includes(`/${PDF_PAGES_SOURCE}/`)));
+      claim('index', [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry));
       for (const { name, roots } of START_CHUNKS) claim(name, roots);
     },
   };
@@ -223,10 +222,12 @@ const PDFJS_DATA_PATH = /^\/static\/pdf\/pdfjs\/([\w-]+)\/([\w.-]+)$/;
 
 function pdfPages(): Plugin {
   let outDir = 'dist';
+  let config: ResolvedConfig | undefined;
   return {
     name: 'corvane-pdf-pages',
-    configResolved(config) {
-      outDir = config.build.outDir;
+    configResolved(resolved) {
+      config = resolved;
+      outDir = resolved.build.outDir;
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -243,7 +244,30 @@ function pdfPages(): Plugin {
         next();
       });
     },
-    writeBundle() {
+    // A build of their own, after the app's: sharing one with the app, a helper both use would
+    // put one of the app's chunks (and with it the app's start) into the viewer's imports.
+    async closeBundle() {
+      if (!config || config.build.ssr || process.env.CORVANE_PDF_BUILD) return;
+      process.env.CORVANE_PDF_BUILD = '1';
+      try {
+        await viteBuild({
+          configFile: false,
+          root: config.root,
+          mode: config.mode,
+          logLevel: 'warn',
+          resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+          plugins: [contentSecurityPolicy()],
+          build: {
+            outDir,
+            emptyOutDir: false,
+            target: config.build.target,
+            modulePreload: { polyfill: false },
+            rolldownOptions: { input: { pdf: `${PDF_PAGES_SOURCE}/hybrid/pdf.html`, viewer: `${PDF_PAGES_SOURCE}/web/viewer.html` } },
+          },
+        });
+      } finally {
+        delete process.env.CORVANE_PDF_BUILD;
+      }
       const built = posix.join(outDir, PDF_PAGES_SOURCE);
       const served = posix.join(outDir, PDF_PAGES_PATH);
       rmSync(served, { recursive: true, force: true });
@@ -264,11 +288,6 @@ export default defineConfig({
     // arrive through its imports, one after the other, so the start-up chunk goes without the shim.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: {
-        index: 'index.html',
-        pdf: `${PDF_PAGES_SOURCE}/hybrid/pdf.html`,
-        viewer: `${PDF_PAGES_SOURCE}/web/viewer.html`,
-      },
       output: { codeSplitting: { groups: starts.groups } },
       // Vant names its parts through calls the bundler cannot prove free of effects; they are, so a
       // part nothing uses (a checkbox group beside a checkbox) stays out of the chunk.
