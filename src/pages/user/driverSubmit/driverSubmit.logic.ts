@@ -30,11 +30,6 @@ export interface InfoPageForm {
   photos: DriverPhotoFields;
 }
 
-/** Today's local date as YYYY-MM-DD. */
-export function todayText(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-}
-
 /** The saved form copied over the page's form, with the class label and the long-term ends. */
 export function withSavedForm(form: InfoPageForm, saved: Partial<DriverInfoForm>, carTypeArr: DictMap): InfoPageForm {
   const driver: DriverRecord = { ...form.driver, ...(saved.driver && typeof saved.driver === 'object' ? saved.driver : {}) };
