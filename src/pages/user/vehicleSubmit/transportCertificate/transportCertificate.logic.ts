@@ -1,6 +1,5 @@
 // The road transport certificate editor's rules without its view: light and heavy vehicles, the
-// certificate number a light vehicle's home county gives, the place fields and the working copies.
-import type { PickedArea } from '@/utils/areaPicker';
+// certificate number a light vehicle's home county gives and the working copies.
 
 /** Gross mass in tonnes above which a vehicle needs a certificate of its own. */
 export const LIGHT_GROSS_MASS = 4.5;
@@ -14,28 +13,6 @@ export function isHeavy(loadVolume: unknown): boolean {
 /** A light vehicle's number is its county code and six zeros; a heavy one's stays as typed. */
 export function certificateNumber(typed: string, countyId: string, loadVolume: unknown): string {
   return isHeavy(loadVolume) ? typed : `${countyId}000000`;
-}
-
-export interface TransportPlace {
-  provinceId: string;
-  provinceName: string;
-  cityId: string;
-  cityName: string;
-  countyId: string;
-  countyName: string;
-  companyAddress: string;
-}
-
-export function transportPlace(area: PickedArea): TransportPlace {
-  return {
-    provinceId: area.provinceCode,
-    provinceName: area.provinceName,
-    cityId: area.cityCode,
-    cityName: area.cityName,
-    countyId: area.countyCode,
-    countyName: area.countyName,
-    companyAddress: area.provinceName + area.cityName + area.countyName,
-  };
 }
 
 /** The fields the page edits on copies and writes into the draft only on confirm. */
