@@ -1,5 +1,6 @@
 // The road transport certificate editor's rules without its view: light and heavy vehicles, the
 // certificate number a light vehicle's home county gives and the working copies.
+import { fieldText } from '@/utils/text';
 
 /** Gross mass in tonnes above which a vehicle needs a certificate of its own. */
 export const LIGHT_GROSS_MASS = 4.5;
@@ -23,9 +24,7 @@ export const WORKING_FIELDS = [
 
 export type WorkingCopies = Record<(typeof WORKING_FIELDS)[number], string>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The copies as the saved form holds them; what it lacks starts as empty text. */
 export function workingCopies(saved: Readonly<Record<string, unknown>> | null): WorkingCopies {
-  return Object.fromEntries(WORKING_FIELDS.map((name) => [name, text(saved?.[name])])) as WorkingCopies;
+  return Object.fromEntries(WORKING_FIELDS.map((name) => [name, fieldText(saved?.[name])])) as WorkingCopies;
 }
