@@ -1,5 +1,6 @@
 // What the driver information page decides: the form's defaults, the saved form copied in, the
 // fourteen checks, the long-term conversion and the submission body.
+import { text } from '@/utils/text';
 import { validIdCard } from '@/utils/validate';
 import type { DictMap } from '@/types/dict';
 import type { DriverInfoForm, DriverPhotoFields, DriverRecord, DriverSubmitBody } from '@/types/driverCert';
@@ -49,10 +50,6 @@ export function withSavedForm(form: InfoPageForm, saved: Partial<DriverInfoForm>
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : isEmpty(value) ? '' : String(value);
 }
 
 type Check = [fails: (driver: DriverRecord) => boolean, message: string];
