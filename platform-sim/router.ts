@@ -163,6 +163,12 @@ export function ok<T>(data: T, message = '操作成功'): SimResponse {
   return { body };
 }
 
+/** The older addresses judge by `success` and carry their text in `msg`; their refusal is `refuse`'s. */
+export function olderOk<T>(data: T, msg = '操作成功'): SimResponse {
+  const body: Envelope<T> = { code: 200, success: true, msg, message: msg, data };
+  return { body };
+}
+
 export function refuse(message: string, code = 500, data: unknown = null): SimResponse {
   const body: Envelope = { code, message, data, success: false, msg: message };
   return { body };

@@ -1,7 +1,7 @@
 // The older waybill addresses: the track from the load to the unload, the waybill code as a PNG,
 // the two-step departure with its photos and videos, and the older pickup and sign-off forms.
 import QRCode from 'qrcode';
-import { ok, refuse, bodyOf, notFound, paged, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
+import { ok, olderOk, refuse, bodyOf, notFound, paged, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
 import { findWaybill, type SimDeparture, type SimStore, type SimWaybill } from '../store.ts';
 import { locationsOf } from './location.ts';
 import { fileAnswer } from './files.ts';
@@ -11,15 +11,6 @@ import type {
   LegacyVehicleRow, OrderStepBody, TrackAnswer, VehicleListAnswer, VehicleListBody, VideoBody,
 } from '../../src/types/legacyOrder.ts';
 import type { SimCertVehicle } from '../store.ts';
-
-/** The older addresses judge by `success` and carry their text in `msg`. */
-function older<T>(data: T, msg = '操作成功'): SimResponse {
-  return { body: { code: 200, success: true, msg, message: msg, data } };
-}
-
-function olderRefusal(msg: string): SimResponse {
-  return { body: { code: 500, success: false, msg, message: msg, data: null } };
-}
 
 /** A bound vehicle as both lists read it. */
 function vehicleRowOf({ id, applyStatus, record }: SimCertVehicle): LegacyVehicleRow {
@@ -117,8 +108,8 @@ export const registerLegacyOrder: RouteModule = (api) => {
   api.post('/api/dispatch/order/getVideo', (req) => {
     const body = bodyOf<VideoBody>(req);
     const waybill = ownWaybill(req, body.text('dispatchId'));
-    if (!waybill) return olderRefusal('运单不存在');
-    return older(departureOf(req.store, String(waybill.dispatchId)).videoIds.map(videoAddress));
+    if (!waybill) return refuse('运单不存在');
+    return olderOk(departureOf(req.store, String(waybill.dispatchId)).videoIds.map(videoAddress));
   });
 
   api.open.get('/api/dispatch/order/video/:id', (req) => {
@@ -128,7 +119,7 @@ export const registerLegacyOrder: RouteModule = (api) => {
 
   api.post('/api/dispatch/order/detailForDepart', (req) => {
     const waybill = ownWaybill(req, bodyOf<DispatchIdBody>(req).text('dispatchId'));
-    return waybill ? older<DepartDetail>(detailOf(req, waybill)) : olderRefusal('运单不存在');
+    return waybill ? olderOk<DepartDetail>(detailOf(req, waybill)) : refuse('运单不存在');
   });
 
   // Both answers at once: the departure reads the older `list`, the vehicle list the newer `rows`.
@@ -141,52 +132,52 @@ export const registerLegacyOrder: RouteModule = (api) => {
       .filter((vehicle) => (vehicle.record.vehicleNo ?? '').includes(keyword))
       .map(vehicleRowOf);
     const { rows, count } = paged(all, req);
-    return older<VehicleListAnswer>({ list: rows, rows, count });
+    return olderOk<VehicleListAnswer>({ list: rows, rows, count });
   });
 
   api.post('/api/dispatch/order/depart', (req) => {
     const body = bodyOf<DepartBody>(req);
     const waybill = ownWaybill(req, body.text('dispatchId'));
-    if (!waybill) return olderRefusal('运单不存在');
+    if (!waybill) return refuse('运单不存在');
     const vehicleNo = body.text('vehicleNo');
     const photoIds = splitIds(body.text('shipImage'));
-    if (!vehicleNo) return olderRefusal('请输入车牌号');
-    if (photoIds.length === 0 || !photoIds.every((id) => ownFile(req, id))) return olderRefusal('请上传发货单');
+    if (!vehicleNo) return refuse('请输入车牌号');
+    if (photoIds.length === 0 || !photoIds.every((id) => ownFile(req, id))) return refuse('请上传发货单');
     const departure = departureOf(req.store, String(waybill.dispatchId));
     Object.assign(departure, { step: 2, vehicleNo, photoIds });
-    return older(null);
+    return olderOk(null);
   });
 
   api.post('/api/dispatch/order/step', (req) => {
     const body = bodyOf<OrderStepBody>(req);
     const waybill = ownWaybill(req, body.text('dispatchId'));
-    if (!waybill) return olderRefusal('运单不存在');
+    if (!waybill) return refuse('运单不存在');
     departureOf(req.store, String(waybill.dispatchId)).step = 1;
-    return older(null);
+    return olderOk(null);
   });
 
   api.post('/api/dispatch/order/departConfirm', (req) => {
     const body = bodyOf<DepartConfirmBody>(req);
     const waybill = ownWaybill(req, body.text('dispatchId'));
-    if (!waybill) return olderRefusal('运单不存在');
+    if (!waybill) return refuse('运单不存在');
     const departure = departureOf(req.store, String(waybill.dispatchId));
-    if (departure.step !== 2) return olderRefusal('请先上传发货单');
+    if (departure.step !== 2) return refuse('请先上传发货单');
     const videoIds = splitIds(body.text('shipVideo'));
-    if (videoIds.length === 0 || !videoIds.every((id) => ownFile(req, id))) return olderRefusal('请上传视频');
+    if (videoIds.length === 0 || !videoIds.every((id) => ownFile(req, id))) return refuse('请上传视频');
     Object.assign(departure, { videoIds, departedAt: new Date().toISOString(), departLng: body.number('departLng'), departLat: body.number('departLat') });
-    return older(null, '发车成功');
+    return olderOk(null, '发车成功');
   });
 
   // The departure names its files in the body; the other pages put one id into the address.
   api.post('/actions/delete', (req) => {
     const ids = splitIds(bodyOf<DispatchFileDeleteBody>(req).text('id'));
-    if (ids.length === 0 || !ids.every((id) => ownFile(req, id))) return olderRefusal('文件不存在');
+    if (ids.length === 0 || !ids.every((id) => ownFile(req, id))) return refuse('文件不存在');
     for (const id of ids) req.store.files.files.delete(id);
     for (const departure of req.store.legacy.departures.values()) {
       departure.photoIds = departure.photoIds.filter((id) => !ids.includes(id));
       departure.videoIds = departure.videoIds.filter((id) => !ids.includes(id));
     }
-    return older(null, '删除成功');
+    return olderOk(null, '删除成功');
   });
 
   const report = (kind: 'load' | 'arrive', amountField: string, timeField: string) => (req: DriverRequest): SimResponse => {

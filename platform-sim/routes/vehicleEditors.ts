@@ -1,14 +1,9 @@
 // The vehicle addresses of the section editors, the old one-page vehicle form and the plate
 // pre-check, over the same bound vehicles as the vehicle list (routes/vehicleCert.ts).
-import { bodyOf, ok, refuse, type DriverRequest, type RouteModule, type SimResponse } from '../router.ts';
+import { bodyOf, ok, olderOk, refuse, type DriverRequest, type RouteModule } from '../router.ts';
 import type { SimCertVehicle } from '../store.ts';
 import { vehiclesOf } from './vehicleCert.ts';
 import type { OldVehicleBody, ValidPeriodBody, VehiclePlateBody } from '../../src/types/vehicleEditors.ts';
-
-/** The old form's addresses are judged by `success` and carry their text in `msg`. */
-function answer(success: boolean, msg: string, data: unknown = null): SimResponse {
-  return { body: { code: success ? 200 : 500, success, msg, message: msg, data } };
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -43,21 +38,21 @@ export const registerVehicleEditors: RouteModule = (api) => {
 
   api.get('/vehicles/getById/:id', (req) => {
     const vehicle = mine(req, req.params.id);
-    return vehicle ? answer(true, '查询成功', oldFormOf(req, vehicle)) : answer(false, '车辆不存在');
+    return vehicle ? olderOk(oldFormOf(req, vehicle), '查询成功') : refuse('车辆不存在');
   });
 
   api.post('/vehicles/_save', (req) => {
     const body = bodyOf<OldVehicleBody>(req);
     const vehicleNo = body.text('vehicleNo');
-    if (!vehicleNo) return answer(false, '请输入车牌号');
-    if (!body.text('vehicleTypeName')) return answer(false, '请选择类型');
-    if (!body.text('provinceName')) return answer(false, '请选择所在地');
+    if (!vehicleNo) return refuse('请输入车牌号');
+    if (!body.text('vehicleTypeName')) return refuse('请选择类型');
+    if (!body.text('provinceName')) return refuse('请选择所在地');
     const state = req.store.vehicleCert;
     const id = body.text('id');
     const edited = id ? mine(req, id) : undefined;
-    if (id && !edited) return answer(false, '车辆不存在');
+    if (id && !edited) return refuse('车辆不存在');
     const holder = state.vehicles.find((vehicle) => vehicle.record.vehicleNo === vehicleNo && vehicle !== edited);
-    if (holder) return answer(false, holder.driverUserId === req.driver.userId ? '该车辆已在您的车辆列表中' : '该车辆已被其他司机绑定');
+    if (holder) return refuse(holder.driverUserId === req.driver.userId ? '该车辆已在您的车辆列表中' : '该车辆已被其他司机绑定');
     const fields = Object.fromEntries(OLD_FORM_FIELDS.map((name) => [name, body.text(name)]));
     let vehicle = edited;
     if (!vehicle) {
@@ -67,7 +62,7 @@ export const registerVehicleEditors: RouteModule = (api) => {
     }
     Object.assign(vehicle.record, fields, { vehicleType: fields.vehicleTypeName });
     req.store.vehicleEditors.loadVolumes.set(vehicle.id, body.text('loadVolume'));
-    return answer(true, edited ? '修改成功' : '添加成功');
+    return olderOk(null, edited ? '修改成功' : '添加成功');
   });
 
   // A plate another driver holds is on the platform (200); one already on this driver's list is refused (202).

@@ -18,8 +18,3 @@ export const LongTerm = Object.freeze({ false: '否', true: '是' });
 export function flagText(flag: unknown): string {
   return flag === true || flag === 'true' ? 'true' : flag === false || flag === 'false' ? 'false' : '';
 }
-
-/** A field of the record as text: stored numbers read as their digits, nothing as ''. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}

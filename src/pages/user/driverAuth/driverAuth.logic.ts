@@ -1,5 +1,6 @@
 // What the certificate photos page decides: the screen it opens on, the stored record as the page
 // holds it, the OCR fills, the photo checks and the cross-check of card against licence.
+import { text } from '@/utils/text';
 import { addYears, hasPassed, yearsOf } from '@/utils/cert/certDates';
 import { isSlotFilled } from '@/utils/cert/photoSlot';
 import type { Clock } from '@/utils/dateTimePicker';
@@ -57,10 +58,6 @@ function beforeBlank(value: unknown): string {
 
 function isSetFlag(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 'false';
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
 export interface LoadedRecord {

@@ -1,5 +1,6 @@
 // What the driver information page decides: the form's defaults, the saved form copied in, the
 // fourteen checks, the long-term conversion and the submission body.
+import { text } from '@/utils/text';
 import { validIdCard } from '@/utils/validate';
 import type { DictMap } from '@/types/dict';
 import type { DriverInfoForm, DriverPhotoFields, DriverRecord, DriverSubmitBody } from '@/types/driverCert';
@@ -30,11 +31,6 @@ export interface InfoPageForm {
   photos: DriverPhotoFields;
 }
 
-/** Today's local date as YYYY-MM-DD. */
-export function todayText(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-}
-
 /** The saved form copied over the page's form, with the class label and the long-term ends. */
 export function withSavedForm(form: InfoPageForm, saved: Partial<DriverInfoForm>, carTypeArr: DictMap): InfoPageForm {
   const driver: DriverRecord = { ...form.driver, ...(saved.driver && typeof saved.driver === 'object' ? saved.driver : {}) };
@@ -54,10 +50,6 @@ export function withSavedForm(form: InfoPageForm, saved: Partial<DriverInfoForm>
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : isEmpty(value) ? '' : String(value);
 }
 
 type Check = [fails: (driver: DriverRecord) => boolean, message: string];

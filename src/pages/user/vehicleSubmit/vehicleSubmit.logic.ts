@@ -3,6 +3,7 @@
 // answer leads.
 import { VEHICLE_NO_REG } from '@/utils/validate';
 import { dictEntries } from '@/utils/dict';
+import { fieldText } from '@/utils/text';
 import { isTractorType, isTrailerPlate, massFault } from '@/utils/cert/vehicleRules';
 import type { DictMap } from '@/types/dict';
 import type { VehicleAttachment, VehicleAttachmentType, VehicleSubmitAnswer, VehicleSubmitBody, VehicleValue } from '@/types/vehicleCert';
@@ -92,10 +93,6 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function isLeapYear(year: number): boolean {
   return year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0);
 }
@@ -105,7 +102,7 @@ function isLeapYear(year: number): boolean {
  * February lands on the 28th in a year without one. "" for an issue date that names no year.
  */
 export function validityFromIssueDate(openingDate: unknown): string {
-  const parts = text(openingDate).split('-');
+  const parts = fieldText(openingDate).split('-');
   if (parts.length < 3 || !/^\d{4}$/.test(parts[0])) return '';
   const year = Number(parts[0]) + 15;
   const [month, rest] = [parts[1], parts.slice(2).join('-')];
@@ -134,20 +131,20 @@ export interface VehicleDicts {
 /** Copies the draft over the form and derives its codes, labels, address and validity. */
 export function restoreForm(form: VehicleForm, draft: Record<string, unknown>, dicts: VehicleDicts): void {
   Object.assign(form, draft);
-  form.vehicleTypeName = text(form.vehicleType);
+  form.vehicleTypeName = fieldText(form.vehicleType);
   if (isSet(form.vehicleTypeCode)) {
-    form.vehicleTypeName = dicts.vehicleType[text(form.vehicleTypeCode)] ?? '';
+    form.vehicleTypeName = dicts.vehicleType[fieldText(form.vehicleTypeCode)] ?? '';
   } else {
     const code = lastCodeOf(dicts.vehicleType, form.vehicleType);
     if (code !== undefined) form.vehicleTypeCode = code;
   }
   const energy = lastCodeOf(dicts.energyType, form.drivingType);
   if (energy !== undefined) form.energyType = energy;
-  if (isSet(form.useType)) form.useTypeName = dicts.useType[text(form.useType)] ?? '';
-  if (!isSet(form.ownerFile)) form.ownerFile = text(draft.vehicleOwnerFileId);
-  if (!isSet(form.affiliationFile)) form.affiliationFile = text(draft.attachedStatementFileId);
+  if (isSet(form.useType)) form.useTypeName = dicts.useType[fieldText(form.useType)] ?? '';
+  if (!isSet(form.ownerFile)) form.ownerFile = fieldText(draft.vehicleOwnerFileId);
+  if (!isSet(form.affiliationFile)) form.affiliationFile = fieldText(draft.attachedStatementFileId);
   if (isSet(form.provinceName)) {
-    form.companyAddress = [form.provinceName, form.cityName, form.countyName].filter(isSet).map(text).join('');
+    form.companyAddress = [form.provinceName, form.cityName, form.countyName].filter(isSet).map(fieldText).join('');
   }
   if (!isSet(form.licenseValidPeriodTo) && isSet(form.openingDate)) form.licenseValidPeriodTo = validityFromIssueDate(form.openingDate);
 }
@@ -174,7 +171,7 @@ const required = (field: keyof VehicleForm, toast: string): Check => (form) => (
 /** The submission's checks, in order; the first fault stops it. */
 const CHECKS: readonly Check[] = [
   required('vehicleNo', '请输入车牌号'),
-  (form) => (VEHICLE_NO_REG.test(text(form.vehicleNo)) ? null : '请输入正确的车牌号'),
+  (form) => (VEHICLE_NO_REG.test(fieldText(form.vehicleNo)) ? null : '请输入正确的车牌号'),
   required('vehiclePlateColor', '请选择车牌颜色'),
   required('vehicleTypeName', '请输入车辆类型'),
   (form) => (isEmpty(form.energyType) && !isTrailerPlate(form.vehicleNo) ? '请选择车辆能源类型' : null),
@@ -212,7 +209,7 @@ const ATTACHMENTS: readonly [VehicleAttachmentType, keyof VehicleForm][] = [
 /** The body in its order; values travel as the form holds them. */
 export function submitBody(form: VehicleForm): VehicleSubmitBody {
   const value = (name: keyof VehicleForm) => (form[name] ?? '') as never;
-  const vehicleAttachments: VehicleAttachment[] = ATTACHMENTS.map(([type, field]) => ({ type, fileId: text(form[field]) }));
+  const vehicleAttachments: VehicleAttachment[] = ATTACHMENTS.map(([type, field]) => ({ type, fileId: fieldText(form[field]) }));
   return {
     trailerId: value('trailerId'),
     vehicleUid: value('vehicleUid'),

@@ -1,5 +1,6 @@
 // The route form's rules without its view: the two area pickers, the vehicle choice lists, the
 // checks before saving and the route that is saved.
+import { fieldText } from '@/utils/text';
 import type { PickedArea } from '@/utils/areaPicker';
 import type { DictMap } from '@/types/dict';
 import type { PreferredRoute } from '@/types/line';
@@ -74,27 +75,26 @@ export function routeOf(form: RouteForm): PreferredRoute {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const codes = (value: unknown) => (text(value) === '' ? [] : text(value).split(','));
+const codes = (value: unknown) => (fieldText(value) === '' ? [] : fieldText(value).split(','));
 
 /** The form's fields from a saved route; the id is the page's own. */
 export function formOf(route: Partial<PreferredRoute>): Omit<RouteForm, 'id'> {
   return {
-    provinceCode: text(route.originProvinceId),
-    provinceName: text(route.originProvinceName),
-    cityCode: text(route.originCityId),
-    cityName: text(route.originCityName),
-    countyCode: text(route.originCountyId),
-    countyName: text(route.originCountyName),
-    arriveProvinceCode: text(route.destProvinceId),
-    arriveProvinceName: text(route.destProvinceName),
-    arriveCityCode: text(route.destCityId),
-    arriveCityName: text(route.destCityName),
-    arriveCountyCode: text(route.destCountyId),
-    arriveCountyName: text(route.destCountyName),
+    provinceCode: fieldText(route.originProvinceId),
+    provinceName: fieldText(route.originProvinceName),
+    cityCode: fieldText(route.originCityId),
+    cityName: fieldText(route.originCityName),
+    countyCode: fieldText(route.originCountyId),
+    countyName: fieldText(route.originCountyName),
+    arriveProvinceCode: fieldText(route.destProvinceId),
+    arriveProvinceName: fieldText(route.destProvinceName),
+    arriveCityCode: fieldText(route.destCityId),
+    arriveCityName: fieldText(route.destCityName),
+    arriveCountyCode: fieldText(route.destCountyId),
+    arriveCountyName: fieldText(route.destCountyName),
     drivingType: codes(route.vehicleType),
-    drivingTypeName: text(route.vehicleTypeName),
+    drivingTypeName: fieldText(route.vehicleTypeName),
     carBody: codes(route.vehicleLength),
-    carBodyName: text(route.vehicleLengthName),
+    carBodyName: fieldText(route.vehicleLengthName),
   };
 }

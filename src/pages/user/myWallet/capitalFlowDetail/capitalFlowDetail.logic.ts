@@ -1,4 +1,5 @@
 // The trade detail's labels and the lines each trade type shows.
+import { text } from '@/utils/text';
 import { yuanFromFen } from '@/utils/decimal';
 import type { TradeDetail, TradeRecord } from '@/types/wallet';
 
@@ -9,8 +10,6 @@ export const TRADE_TYPES: Readonly<Record<string, string>> = Object.freeze({
 export const ORDER_STATES: Readonly<Record<string, string>> = Object.freeze({
   ACCEPT_SUCC: '受理成功', PAY_SUCC: '成功', PAY_ING: '处理中', PAY_FAIL: '失败', PAY_RETURN: '退票', CLOS: '关闭',
 });
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function labelIn(map: Readonly<Record<string, string>>, code: unknown): string {
   return Object.hasOwn(map, text(code)) ? map[text(code)] : '';

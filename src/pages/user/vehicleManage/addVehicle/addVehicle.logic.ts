@@ -1,5 +1,6 @@
 // The old vehicle form's rules without its view: the checks before saving, the body it saves and
 // the form filled from a saved vehicle.
+import { fieldText } from '@/utils/text';
 import type { OldVehicleBody, OldVehicleRecord } from '@/types/vehicleEditors';
 
 /** The form as the page holds it: the saved body's fields, the licence and the weight under the page's names. */
@@ -43,22 +44,20 @@ export function saveBody(form: OldVehicleForm): OldVehicleBody {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The form's fields from a saved vehicle; the id stays the page's own. */
 export function formOfRecord(record: OldVehicleRecord): Omit<OldVehicleForm, 'id'> {
   return {
-    vehicleNo: text(record.vehicleNo),
-    vehicleTypeCode: text(record.vehicleTypeCode),
-    vehicleTypeName: text(record.vehicleTypeName),
-    provinceId: text(record.provinceId),
-    provinceName: text(record.provinceName),
-    cityId: text(record.cityId),
-    cityName: text(record.cityName),
-    countyId: text(record.countyId),
-    countyName: text(record.countyName),
-    driverNo: text(record.driveLicense),
-    loadAmount: text(record.loadWeight),
-    loadVolume: text(record.loadVolume),
+    vehicleNo: fieldText(record.vehicleNo),
+    vehicleTypeCode: fieldText(record.vehicleTypeCode),
+    vehicleTypeName: fieldText(record.vehicleTypeName),
+    provinceId: fieldText(record.provinceId),
+    provinceName: fieldText(record.provinceName),
+    cityId: fieldText(record.cityId),
+    cityName: fieldText(record.cityName),
+    countyId: fieldText(record.countyId),
+    countyName: fieldText(record.countyName),
+    driverNo: fieldText(record.driveLicense),
+    loadAmount: fieldText(record.loadWeight),
+    loadVolume: fieldText(record.loadVolume),
   };
 }

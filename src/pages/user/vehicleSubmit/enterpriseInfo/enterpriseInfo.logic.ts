@@ -1,6 +1,7 @@
 // The vehicle enterprise editor's rules without its view: the checks before confirming and the
 // draft fields a confirmed place writes.
 import { districtText, type PickedArea } from '@/utils/areaPicker';
+import { vehiclePlace } from '@/utils/cert/vehicleSections';
 
 export { districtText };
 
@@ -33,14 +34,5 @@ export function enterpriseError(fields: Partial<EnterpriseFields>): string | nul
 }
 
 export function enterprisePlace(area: PickedArea): Omit<EnterpriseFields, 'taxpayerName' | 'creditCode' | 'registrationTime'> {
-  return {
-    provinceId: area.provinceCode,
-    provinceName: area.provinceName,
-    cityId: area.cityCode,
-    cityName: area.cityName,
-    countyId: area.countyCode,
-    countyName: area.countyName,
-    companyAddress: area.provinceName + area.cityName + area.countyName,
-    district: districtText(area.cityCode, area.cityName),
-  };
+  return { ...vehiclePlace(area), district: districtText(area.cityCode, area.cityName) };
 }

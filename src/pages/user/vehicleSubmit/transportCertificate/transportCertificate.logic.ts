@@ -1,6 +1,6 @@
 // The road transport certificate editor's rules without its view: light and heavy vehicles, the
-// certificate number a light vehicle's home county gives, the place fields and the working copies.
-import type { PickedArea } from '@/utils/areaPicker';
+// certificate number a light vehicle's home county gives and the working copies.
+import { fieldText } from '@/utils/text';
 
 /** Gross mass in tonnes above which a vehicle needs a certificate of its own. */
 export const LIGHT_GROSS_MASS = 4.5;
@@ -16,28 +16,6 @@ export function certificateNumber(typed: string, countyId: string, loadVolume: u
   return isHeavy(loadVolume) ? typed : `${countyId}000000`;
 }
 
-export interface TransportPlace {
-  provinceId: string;
-  provinceName: string;
-  cityId: string;
-  cityName: string;
-  countyId: string;
-  countyName: string;
-  companyAddress: string;
-}
-
-export function transportPlace(area: PickedArea): TransportPlace {
-  return {
-    provinceId: area.provinceCode,
-    provinceName: area.provinceName,
-    cityId: area.cityCode,
-    cityName: area.cityName,
-    countyId: area.countyCode,
-    countyName: area.countyName,
-    companyAddress: area.provinceName + area.cityName + area.countyName,
-  };
-}
-
 /** The fields the page edits on copies and writes into the draft only on confirm. */
 export const WORKING_FIELDS = [
   'roadTansportCertificate', 'operateCertificate', 'vehicleContact', 'type', 'vehicleOwnerName',
@@ -46,9 +24,7 @@ export const WORKING_FIELDS = [
 
 export type WorkingCopies = Record<(typeof WORKING_FIELDS)[number], string>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The copies as the saved form holds them; what it lacks starts as empty text. */
 export function workingCopies(saved: Readonly<Record<string, unknown>> | null): WorkingCopies {
-  return Object.fromEntries(WORKING_FIELDS.map((name) => [name, text(saved?.[name])])) as WorkingCopies;
+  return Object.fromEntries(WORKING_FIELDS.map((name) => [name, fieldText(saved?.[name])])) as WorkingCopies;
 }
