@@ -66,6 +66,7 @@ test('the user centre: the seeded driver\'s page, every entry, the lender, and l
 
   // The lender: the notice names the phone's last four digits, the lender's page shows, its close icon comes home.
   await topPage(page).getByText('Velmark', { exact: true }).click();
+  await expect(topPage(page).locator('.xiaodai-outer__button')).toHaveCSS('background-image', /^url\(/);
   await topPage(page).getByText('查额度', { exact: true }).click();
   await expect(page.getByText('您即将使用尾号为8000的手机号', { exact: false })).toBeVisible();
   await page.getByText('确认登录', { exact: true }).click();

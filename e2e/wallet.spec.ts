@@ -64,6 +64,8 @@ async function withdraw(page: Page): Promise<void> {
   await page.getByText('确认提现').click();
   await expectTopRoute(page, WALLET);
   await expect(topPage(page).locator('.wallet-page__balance')).toHaveText('750');
+  // The balance is white: without its card picture it would not be read.
+  await expect(topPage(page).locator('.wallet-page__card')).toHaveCSS('background-image', /^url\(/);
 }
 
 test('a certified driver opens his wallet, binds a card and withdraws part of his balance', async ({ page }) => {
