@@ -27,6 +27,12 @@ function answerWithdrawal(body: object | (() => Promise<object>)) {
 }
 
 describe('the withdrawal page', () => {
+  it.each(['abc', 'Infinity'])('shows nothing to withdraw for a balance of %j instead of "NaN"', async (balance) => {
+    const app = await open(balance);
+    expect(app.text()).toContain('可提现金额￥0');
+    expect(app.text()).not.toContain('NaN');
+  });
+
   it('chooses the first bound card, and the picker chooses another', async () => {
     const app = await open(500, [card('6', 'BIND_FAIL'), card('7', 'BIND'), card('8', 'BIND', { bankName: '中国建设银行', cardNo: '6217000011112222' })]);
     expect(app.text()).toContain('中国工商银行（0007）');
