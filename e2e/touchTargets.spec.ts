@@ -104,10 +104,23 @@ for (const width of [390, 320]) {
           return points.some(([x, y]) => document.elementsFromPoint(x, y).find((hit) => !element.contains(hit))?.closest('.corvane-card'));
         });
       expect(await covered()).toBe(false);
-      await topPage(page).locator('.page-frame__scroll').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-      const lastCard = await cards.last().boundingBox();
-      const bubbleBox = await bubble.boundingBox();
-      expect(lastCard && bubbleBox && lastCard.y + lastCard.height <= bubbleBox.y).toBe(true);
+      // Down to the end of the list: reaching the bottom may load another page, so until it stops growing.
+      const scroller = topPage(page).locator('.page-frame__scroll');
+      await expect
+        .poll(async () => scroller.evaluate((element) => {
+          const before = element.scrollHeight;
+          element.scrollTo(0, before);
+          return new Promise<boolean>((resolve) => setTimeout(() => resolve(element.scrollHeight === before && element.scrollTop + element.clientHeight >= before - 1), 400));
+        }))
+        .toBe(true);
+      const clear = await page.evaluate(() => {
+        const frame = [...document.querySelectorAll('.page-frame')].find((element) => (element as HTMLElement).offsetParent !== null);
+        const cardBoxes = [...(frame?.querySelectorAll('.corvane-card') ?? [])].map((card) => card.getBoundingClientRect());
+        const bubbleBox = frame?.querySelector('.van-floating-bubble')?.getBoundingClientRect();
+        const last = cardBoxes.at(-1);
+        return !!last && !!bubbleBox && last.bottom <= bubbleBox.top;
+      });
+      expect(clear).toBe(true);
     }
   });
 }
