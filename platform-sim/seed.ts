@@ -784,7 +784,6 @@ function seedMessages(): SimMessage[] {
 export function seedUserCentre(): UserCentreState {
   return {
     controlParams: { wallet_switch: 'Y' },
-    wallets: new Map([[demoDriver.userId, { accountStatus: 'OPEN', totalBalance: DEMO_WALLET_BALANCE }]]),
     overdue: new Map([[demoDriver.userId, { cardDatePrompt: '您的身份证将于2027-01-31到期', licenseDatePrompt: '' }]]),
     leaveMessages: [
       { id: 'L001', driverUserId: demoDriver.userId, content: '运单YD20270100004车辆冀B12345已驶离装货地范围，请确认', isConfirmed: false },

@@ -18,7 +18,7 @@ import type { CarrierBindingRow } from '../src/types/binding.ts';
 import type { PreferredRoute } from '../src/types/line.ts';
 import type { CircuitRecord } from '../src/types/shipperOrder.ts';
 import type { DriverAgent, UserInfo } from '../src/types/orderTaking.ts';
-import type { OverdueWarning, WalletCard } from '../src/types/userCentre.ts';
+import type { OverdueWarning } from '../src/types/userCentre.ts';
 import type { BankCardRow, BankRow, CapitalFlowRow, CapitalFlowTab, TradeDetail } from '../src/types/wallet.ts';
 import type { AcceptOrderDetail, LineOrderInfo } from '../src/types/speedOrder.ts';
 import type { LocationPoint } from '../src/utils/waybill/positionUpload.ts';
@@ -202,12 +202,10 @@ export interface SimQuestion {
   contents: string;
 }
 
-/** The user centre's world: the control switches, wallets, warnings, messages, broker states and help. */
+/** The user centre's world: the control switches, warnings, messages, broker states and help. */
 export interface UserCentreState {
   /** Control parameters by name, as `getControParam` answers their `cpValue`. */
   controlParams: Record<string, string>;
-  /** userId → what the wallet card shows; a driver without one has no wallet yet. */
-  wallets: Map<string, WalletCard>;
   /** userId → the expiry texts of his documents. */
   overdue: Map<string, OverdueWarning>;
   leaveMessages: SimLeaveMessage[];

@@ -54,8 +54,6 @@ function lenderPage(): SimResponse {
 export const registerUserCentre: RouteModule = (api, control) => {
   api.get('/users/getControParam/:name', (req) => ok({ cpValue: req.store.userCentre.controlParams[req.params.name] ?? '' }));
 
-  api.post('/payment/getOnlineUserWallet', (req) => ok(req.store.userCentre.wallets.get(req.driver.userId) ?? { accountStatus: 'NOTAVAILABLE', totalBalance: '0.00' }));
-
   api.post('/drivers/overdueWarningPrompt', (req) => ok(req.store.userCentre.overdue.get(req.driver.userId) ?? { cardDatePrompt: '', licenseDatePrompt: '' }));
 
   api.post('/messages/driverLeaveMessag', (req) => ok(req.store.userCentre.leaveMessages
