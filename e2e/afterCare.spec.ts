@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 // The seeded unloaded waybill: steel from Tangshan, not rated yet.
 const UNLOADED = { dispatchId: 7005, dispatchNo: 'YD20270100005' };
@@ -9,13 +9,6 @@ const DETAIL = 'pages/myOrder/orderDetail/orderDetail';
 const REPORT = 'pages/myOrder/abnorReport/abnorReport';
 const RECORDS = 'pages/user/abnormalList/abnormalList';
 const PHOTO = readFileSync(new URL('./fixtures/photo.png', import.meta.url));
-
-/** Opens a route with its query through the entry page, the demo session handed in. */
-async function openThroughEntry(page: Page, route: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-  await expectTopRoute(page, route.split('?')[0]);
-}
 
 function card(page: Page) {
   return topPage(page).locator('.order-card').filter({ hasText: UNLOADED.dispatchNo });

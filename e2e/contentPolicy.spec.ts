@@ -1,11 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demo, expectTopRoute, logIn, resetPlatform, topPage } from './helpers';
-
-async function openThroughEntry(page: Page, route: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-  await expectTopRoute(page, route.split('?')[0]);
-}
+import { expect, test } from '@playwright/test';
+import { logIn, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 test('the built app runs under its Content-Security-Policy without a refusal', async ({ page }) => {
   // The browser tells of every refusal in the console.

@@ -1,15 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { expectTopRoute, openPages, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, openPages, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 // Seeded in platform-sim: a driver whose signed contract has its PDF, two pages long, and a receipt.
 const signedDriver = { phone: '13800138032', token: 'demo-token-13800138032' };
 const CONTRACT_PDF = { id: 'contractpdf10032', text: 'Corvane carriage contract 10032', secondPage: 'Page 2 of the carriage contract' };
 const RECEIPT = { id: 'receipt202701010001', text: 'Corvane electronic receipt 0001' };
-
-async function openThroughEntry(page: Page, route: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/#/pages/none/none?_token=${signedDriver.token}&phone=${signedDriver.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-}
 
 function viewerFrame(page: Page): FrameLocator {
   return topPage(page).frameLocator('iframe[data-webview]');
@@ -34,7 +29,7 @@ test('a signed contract opens in the phone-width viewer, which draws page 1 with
   page.on('console', (message) => {
     if (message.text().includes('Content Security Policy')) refusals.push(message.text());
   });
-  await openThroughEntry(page, 'pages/user/contract/contract');
+  await openThroughEntry(page, 'pages/user/contract/contract', signedDriver);
   await expectTopRoute(page, 'pages/user/webView/filePreview');
   expect((await openPages(page)).map((entry) => entry.split('?')[0])).toEqual(['pages/user/contract/contract', 'pages/user/webView/filePreview']);
   const frame = viewerFrame(page);
@@ -48,7 +43,7 @@ test('a signed contract opens in the phone-width viewer, which draws page 1 with
 });
 
 test('the full viewer draws the contract page by page, the token going with the address to the API host', async ({ page }) => {
-  await openThroughEntry(page, `pages/user/webView/webView?fileUrl=${encodeURIComponent(`/kelvo/actions/preview/${CONTRACT_PDF.id}`)}`);
+  await openThroughEntry(page, `pages/user/webView/webView?fileUrl=${encodeURIComponent(`/kelvo/actions/preview/${CONTRACT_PDF.id}`)}`, signedDriver);
   await expectTopRoute(page, 'pages/user/webView/webView');
   const frame = viewerFrame(page);
   await expect(frame.locator('.textLayer')).toContainText(CONTRACT_PDF.text);
@@ -64,10 +59,10 @@ test('the full viewer draws the contract page by page, the token going with the 
 });
 
 test('a receipt opens by its file id; a missing or unloadable document says so', async ({ page }) => {
-  await openThroughEntry(page, `pages/user/myWallet/pdfView/webview?uid=${RECEIPT.id}`);
+  await openThroughEntry(page, `pages/user/myWallet/pdfView/webview?uid=${RECEIPT.id}`, signedDriver);
   await expect(viewerFrame(page).locator('.textLayer')).toContainText(RECEIPT.text);
-  await openThroughEntry(page, 'pages/user/webView/capitalFlow');
+  await openThroughEntry(page, 'pages/user/webView/capitalFlow', signedDriver);
   await expect(viewerFrame(page).locator('#message')).toHaveText('未找到文件地址');
-  await openThroughEntry(page, 'pages/user/myWallet/pdfView/webview?uid=nope');
+  await openThroughEntry(page, 'pages/user/myWallet/pdfView/webview?uid=nope', signedDriver);
   await expect(viewerFrame(page).locator('#message')).toHaveText('文件加载失败，请稍后重试');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 const MY_GRABS = 'pages/user/myGrabbing/myGrabbing';
 const MY_BIDS = 'pages/user/myBidding/myBidding';
@@ -7,12 +7,6 @@ const MY_BIDS = 'pages/user/myBidding/myBidding';
 test.beforeEach(async ({ page }) => {
   await resetPlatform(page);
 });
-
-/** The demo driver's session handed in through the entry page, which opens the route. */
-async function openByRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-  await expectTopRoute(page, route);
-}
 
 /** A card of the shown list; the other tab's list stays in the page, hidden. */
 function card(page: Page, text: string) {
@@ -27,7 +21,7 @@ async function chooseVehicle(page: Page, plate: string): Promise<void> {
 }
 
 test('a driver grabs whole goods from my grabs, sees the grab under way, and follows a won grab to its waybill', async ({ page }) => {
-  await openByRoute(page, MY_GRABS);
+  await openThroughEntry(page, MY_GRABS);
   await card(page, '煤炭').getByRole('button', { name: '抢单' }).click();
   await expectTopRoute(page, 'pages/receivingOrders/biddingOrder/biddingOrder');
   await expect(topPage(page).getByPlaceholder('请输入抢单货量')).toHaveValue('30');
@@ -46,7 +40,7 @@ test('a driver grabs whole goods from my grabs, sees the grab under way, and fol
 });
 
 test('a driver quotes on bidding goods with a vehicle rated below the amount, after confirming the warning', async ({ page }) => {
-  await openByRoute(page, MY_BIDS);
+  await openThroughEntry(page, MY_BIDS);
   await card(page, '玉米').getByRole('button', { name: '报价' }).click();
   await expectTopRoute(page, 'pages/receivingOrders/grabbingOrder/grabbingOrder');
   await topPage(page).getByPlaceholder('请输入运费单价').fill('88.555');

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demo, expectTopRoute, openPages, resetPlatform, topPage } from './helpers';
+import { demo, expectTopRoute, openPages, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform(page);
 });
-
-async function openByRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-  await expectTopRoute(page, route.split('?')[0]);
-}
 
 const webviewFrame = (page: Page) => topPage(page).frameLocator('iframe[data-webview]');
 
@@ -37,7 +32,7 @@ test('the gate\'s "去签署" opens the platform\'s contract list in the web vie
 });
 
 test('an unknown H5 page answers "not found" in the web view', async ({ page }) => {
-  await openByRoute(page, `pages/webview/webview?title=H5&url=${encodeURIComponent('/nfph5/#/wallet-help?from=driver_app')}`);
+  await openThroughEntry(page, `pages/webview/webview?title=H5&url=${encodeURIComponent('/nfph5/#/wallet-help?from=driver_app')}`);
   await expect(webviewFrame(page).getByText('not found', { exact: true })).toBeVisible();
   await expect(webviewFrame(page).locator('#app')).toHaveCount(0);
 });
@@ -45,12 +40,12 @@ test('an unknown H5 page answers "not found" in the web view', async ({ page }) 
 test('platform-sim\'s e-sign page loads in the e-sign web view', async ({ page }) => {
   const answer = await page.request.get('/kelvo/users/eqbAuthentication/H5', { headers: { 'x-access-token': demo.token } });
   const address = new URL((await answer.json()).data as string);
-  await openByRoute(page, `pages/user/webView/webViewMessage?eqbUrl=${encodeURIComponent(address.pathname + address.search)}`);
+  await openThroughEntry(page, `pages/user/webView/webViewMessage?eqbUrl=${encodeURIComponent(address.pathname + address.search)}`);
   await expect(webviewFrame(page).getByText('完成签署', { exact: true })).toBeVisible();
 });
 
 test('a copy of the app in a frame starts only as the e-sign return page', async ({ page }) => {
-  await openByRoute(page, 'pages/receivingOrders/receivingOrdersNew');
+  await openThroughEntry(page, 'pages/receivingOrders/receivingOrdersNew');
   const before = await openPages(page);
   const frameAt = async (hash: string) => page.evaluate((src) => new Promise<string>((resolve) => {
     const frame = document.createElement('iframe');

@@ -11,6 +11,18 @@ export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect.poll(async () => (await openPages(page)).at(-1)?.split('?')[0]).toBe(route);
 }
 
+/**
+ * Opens a route (with its query) through the entry page, a driver's ready session handed in (the
+ * demo driver's unless another is named), from a fresh document: a running tab keeps its stack.
+ * Waits until the route is open (a page may open another over itself at once).
+ */
+export async function openThroughEntry(page: Page, route: string, driver: { token: string; phone: string } = demo): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(`/#/pages/none/none?_token=${driver.token}&phone=${driver.phone}&rollBackUrl=${encodeURIComponent(route)}`);
+  const path = route.split('?')[0];
+  await expect.poll(async () => (await openPages(page)).some((entry) => entry.split('?')[0] === path)).toBe(true);
+}
+
 /** Brings platform-sim back to its seed, so each test starts from the same world. */
 export async function resetPlatform(page: Page): Promise<void> {
   const answer = await page.request.post('/__sim/reset', { data: {} });

@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform(page);
 });
 
 test('the old goods hall: a filtered search, then a scanned order code that offers the carrier binding', async ({ page }) => {
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent('pages/receivingOrders/receivingOrders')}`);
-  await expectTopRoute(page, 'pages/receivingOrders/receivingOrders');
+  await openThroughEntry(page, 'pages/receivingOrders/receivingOrders');
   const hall = topPage(page);
   await page.getByText('拒绝', { exact: true }).click();
   await expect(hall.locator('.source-card')).toHaveCount(5);

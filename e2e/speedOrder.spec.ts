@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expect, test } from '@playwright/test';
+import { expectTopRoute, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 const LIST = 'pages/myOrder/orderList/orderList';
 const NEW_WAYBILL = 'YD20270100100';
@@ -8,13 +8,8 @@ test.beforeEach(async ({ page }) => {
   await resetPlatform(page);
 });
 
-async function openByRoute(page: Page, route: string): Promise<void> {
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-  await expectTopRoute(page, route.split('?')[0]);
-}
-
 test('a scanned order joined with an amount ends on the list with its new waybill', async ({ page }) => {
-  await openByRoute(page, 'pages/speedOrder/acceptOrder/acceptOrder?orderNo=SD2027010002&system=corvane');
+  await openThroughEntry(page, 'pages/speedOrder/acceptOrder/acceptOrder?orderNo=SD2027010002&system=corvane');
   await expect(topPage(page).getByText(/剩余调度量:800/)).toBeVisible();
   await topPage(page).getByText('快速接单', { exact: true }).click();
   await expectTopRoute(page, 'pages/speedOrder/joinOrder/joinOrder');
@@ -30,7 +25,7 @@ test('a scanned order joined with an amount ends on the list with its new waybil
 });
 
 test('a share of a line order ends on the list with its new waybill', async ({ page }) => {
-  await openByRoute(page, 'pages/receivingOrders/lineOrder/lineOrder?orderId=9001&goodsId=-1');
+  await openThroughEntry(page, 'pages/receivingOrders/lineOrder/lineOrder?orderId=9001&goodsId=-1');
   const form = topPage(page);
   await expect(form.getByText('17.500吨')).toBeVisible();
   await expect(form.getByText('冀B12345')).toBeVisible();

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { demo, expectTopRoute, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 // On the narrowest phone screen, where the main pages' small controls take taps, and whether the
 // floating service button leaves every card readable.
@@ -8,12 +8,6 @@ test.use({ viewport: { width: 320, height: 640 } });
 test.beforeEach(async ({ page }) => {
   await resetPlatform(page);
 });
-
-async function openThroughEntry(page: Page, route: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-  await expectTopRoute(page, route.split('?')[0]);
-}
 
 /** The points of a 44 × 44 px square centred on the control that a tap there does not reach it at. */
 async function missedTaps(control: Locator): Promise<string[]> {

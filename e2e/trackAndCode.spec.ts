@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expect, test } from '@playwright/test';
+import { openThroughEntry, resetPlatform, topPage } from './helpers';
 
 // The main road's waybill: its seeded track runs from Tangshan to Tianjin in five points.
 const TRACK = 'pages/map/mapTwo?orderId=O0001';
 const CODE = 'pages/myOrder/orderDetail/qrcode?dispatchId=7001';
-
-async function openThroughEntry(page: Page, route: string): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(route)}`);
-  await expectTopRoute(page, route.split('?')[0]);
-}
 
 test('the track draws its line and three markers without tiles and plays to the end', async ({ page }) => {
   await page.clock.install();

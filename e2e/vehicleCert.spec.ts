@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { demo, expectTopRoute, resetPlatform, topPage } from './helpers';
+import { expectTopRoute, openThroughEntry, resetPlatform, topPage } from './helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/photo.png', import.meta.url));
 const LIST = 'pages/user/vehicleManage/vehicleManage';
@@ -24,8 +24,7 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
 
 test('the demo driver certifies a new vehicle from its photographed documents and finds it in review on his list', async ({ page }) => {
   await resetPlatform(page);
-  await page.goto(`/#/pages/none/none?_token=${demo.token}&phone=${demo.phone}&rollBackUrl=${encodeURIComponent(`${LIST}?applyStatus=2`)}`);
-  await expectTopRoute(page, LIST);
+  await openThroughEntry(page, `${LIST}?applyStatus=2`);
   await expect(topPage(page).getByText('冀B12345')).toBeVisible();
   await topPage(page).getByText('新增车辆', { exact: true }).click();
 
